@@ -1,0 +1,54 @@
+// Process-wide state shared by the screens. Each value is created at its first use and never reset.
+import type { CSSProperties, ReactElement } from 'react';
+import type { DicitonaryWord } from './Dictionary Words/dictionary_word_data_structure';
+import { AudioCache, AudioPlayer } from './platform/audio_player';
+import { debugLog } from './platform/debug_log';
+import { TextEditingController } from './platform/text_editing_controller';
+
+class Globals {
+  /** Which recording the list rows speak: true English, false Tok Pisin. */
+  isEnglish = false;
+  dictionaryWords: DicitonaryWord[] = [];
+  strList: string[] = [];
+  normalList: ReactElement[] = [];
+  audioPlayedLog: AudioPlayer[] = [];
+  readonly primaryColor = '#000000';
+  readonly accentColor = '#FFFFFF';
+  readonly globalTextStyle: CSSProperties = { color: '#000000' };
+
+  private _searchController: TextEditingController | undefined;
+  private _globalAdvancedPlayer: AudioPlayer | undefined;
+  private _globalAudioCache: AudioCache | undefined;
+
+  get searchController(): TextEditingController {
+    this._searchController ??= new TextEditingController('');
+    return this._searchController;
+  }
+
+  set searchController(controller: TextEditingController) {
+    this._searchController = controller;
+  }
+
+  /** The player of the detail card's English button; made at its first read. */
+  get globalAdvancedPlayer(): AudioPlayer {
+    this._globalAdvancedPlayer ??= new AudioPlayer();
+    return this._globalAdvancedPlayer;
+  }
+
+  /** Bound to globalAdvancedPlayer, which its creation reads (and so creates) first. */
+  get globalAudioCache(): AudioCache {
+    this._globalAudioCache ??= new AudioCache(this.globalAdvancedPlayer, 'pidgin/');
+    return this._globalAudioCache;
+  }
+
+  /** Whether the lazily made pair exists yet (the detail card makes it). */
+  get hasGlobalPlayer(): boolean {
+    return this._globalAdvancedPlayer !== undefined;
+  }
+}
+
+export const globals = new Globals();
+
+export function testClickCount(): void {
+  debugLog('no in app adds. click count is not tested');
+}

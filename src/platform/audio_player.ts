@@ -1,0 +1,187 @@
+// Pronunciation playback on Web Audio (fetch + decodeAudioData + one buffer source per play).
+//
+// Why Web Audio and not <audio>: a media element asks for byte ranges, which a service-worker
+// precache does not answer without extra work, and every element holds a decoder; Web Audio reads
+// the whole (small) file through fetch, so the offline cache serves it as is, and a player that
+// never plays costs one small object. Every filtering pass makes one player per result row, so a
+// player holds nothing (no element, no node, no request) until it is asked to play, and nothing
+// after a stop or completion. Decoded recordings live in one small shared cache.
+//
+// Requests to one player run in the order issued: each goes on the player's own promise chain.
+
+export const PlayerState = {
+  playing: 'PlayerState.playing',
+  stopped: 'PlayerState.stopped',
+  paused: 'PlayerState.paused',
+  completed: 'PlayerState.completed',
+} as const;
+
+export type PlayerState = (typeof PlayerState)[keyof typeof PlayerState];
+
+export type PlayerStateListener = (state: PlayerState) => void;
+
+/** A broadcast stream: a subscriber receives only what is reported after it subscribed. */
+export interface Subscription {
+  cancel(): void;
+}
+
+let nextPlayerId = 1;
+
+export class AudioPlayer {
+  readonly id = nextPlayerId++;
+  private readonly listeners = new Set<PlayerStateListener>();
+  private queue: Promise<void> = Promise.resolve();
+  private source: AudioBufferSourceNode | null = null;
+  private _state: PlayerState = PlayerState.stopped;
+
+  /** The last state reported; stopped before anything happened. */
+  get state(): PlayerState {
+    return this._state;
+  }
+
+  onPlayerStateChanged(listener: PlayerStateListener): Subscription {
+    // Each subscription is its own entry, even for the same function.
+    const entry: PlayerStateListener = (state) => listener(state);
+    this.listeners.add(entry);
+    return { cancel: () => this.listeners.delete(entry) };
+  }
+
+  /** Stops whatever plays and reports stopped. */
+  stop(): Promise<void> {
+    return this.enqueue(() => {
+      this.halt();
+      this.report(PlayerState.stopped);
+      return Promise.resolve();
+    });
+  }
+
+  /** Plays the file at url from its start; used by AudioCache. */
+  playUrl(url: string): Promise<void> {
+    unlockAudioInGesture();
+    return this.enqueue(async () => {
+      const buffer = await loadRecording(url);
+      this.halt();
+      const context = audioContext();
+      const source = context.createBufferSource();
+      source.buffer = buffer;
+      source.connect(context.destination);
+      source.onended = () => {
+        if (this.source !== source) return;
+        this.source = null;
+        sounding.delete(this);
+        source.disconnect();
+        this.report(PlayerState.completed);
+      };
+      this.source = source;
+      sounding.add(this);
+      try {
+        source.start();
+      } catch (error) {
+        this.source = null;
+        sounding.delete(this);
+        source.disconnect();
+        this.report(PlayerState.stopped);
+        throw error;
+      }
+      this.report(PlayerState.playing);
+    });
+  }
+
+  toString(): string {
+    return `AudioPlayer#${this.id}`;
+  }
+
+  private halt(): void {
+    const source = this.source;
+    if (!source) return;
+    this.source = null;
+    sounding.delete(this);
+    source.onended = null;
+    try {
+      source.stop();
+    } catch {
+      // Already ended: nothing to stop.
+    }
+    source.disconnect();
+  }
+
+  private report(state: PlayerState): void {
+    this._state = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  private enqueue(step: () => Promise<void>): Promise<void> {
+    const run = this.queue.then(step);
+    // A failed request (missing or undecodable file) must not block the requests after it.
+    this.queue = run.catch(() => undefined);
+    return run;
+  }
+}
+
+/** Plays asset files below "assets/" + prefix on one player. */
+export class AudioCache {
+  constructor(
+    readonly fixedPlayer: AudioPlayer,
+    readonly prefix: string,
+  ) {}
+
+  play(fileName: string): Promise<void> {
+    return this.fixedPlayer.playUrl(assetUrl(this.prefix, fileName));
+  }
+}
+
+/** The URL of an audio asset, relative to the app's base; the name is percent-encoded. */
+export function assetUrl(prefix: string, fileName: string): string {
+  return `${import.meta.env.BASE_URL}assets/${prefix}${encodeURIComponent(fileName)}`;
+}
+
+let context: AudioContext | null = null;
+const sounding = new Set<AudioPlayer>();
+
+function audioContext(): AudioContext {
+  if (!context) {
+    const created = new AudioContext();
+    // The system can take the output away mid-play (a call on iOS, a closed context): that is a
+    // failure during playback, and the players that were sounding report stopped.
+    created.addEventListener('statechange', () => {
+      if (created.state === 'closed' || (created.state as string) === 'interrupted') {
+        for (const player of [...sounding]) void player.stop();
+      }
+    });
+    context = created;
+  }
+  return context;
+}
+
+/**
+ * Mobile browsers start an AudioContext suspended until a user gesture; resuming it must happen
+ * synchronously inside the tap, before any await, or the resume is refused.
+ */
+function unlockAudioInGesture(): void {
+  const ctx = audioContext();
+  if (ctx.state === 'suspended') void ctx.resume();
+}
+
+// Decoded recordings, least recently used first. A decoded second at 48 kHz is about 190 kB, so a
+// handful keeps memory bounded while repeated presses of the same word skip the decode.
+const DECODED_LIMIT = 8;
+const decoded = new Map<string, AudioBuffer>();
+
+async function loadRecording(url: string): Promise<AudioBuffer> {
+  const cached = decoded.get(url);
+  if (cached) {
+    decoded.delete(url);
+    decoded.set(url, cached);
+    return cached;
+  }
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`recording not found: ${url}`);
+  // decodeAudioData detaches the buffer it is given; this one is ours alone.
+  const buffer = await audioContext().decodeAudioData(await response.arrayBuffer());
+  decoded.set(url, buffer);
+  if (decoded.size > DECODED_LIMIT) {
+    const oldest = decoded.keys().next().value;
+    if (oldest !== undefined) decoded.delete(oldest);
+  }
+  return buffer;
+}

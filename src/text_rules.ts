@@ -1,0 +1,22 @@
+// Text rules shared by loading, searching and file naming. Texts are compared code unit by code
+// unit; JavaScript's toLowerCase is the language-independent Unicode mapping, which is what we want.
+
+/** Unicode White_Space characters plus U+FEFF, as a character-class body. */
+const WHITE_SPACE =
+  '\\u0009-\\u000D\\u0020\\u0085\\u00A0\\u1680\\u2000-\\u200A\\u2028\\u2029\\u202F\\u205F\\u3000\\uFEFF';
+const EDGES = new RegExp(`^[${WHITE_SPACE}]+|[${WHITE_SPACE}]+$`, 'g');
+
+/** Removes Unicode white space (and U+FEFF) at both ends. */
+export function trimText(text: string): string {
+  return text.replace(EDGES, '');
+}
+
+export function lowerCase(text: string): string {
+  return text.toLowerCase();
+}
+
+/** Ascending order by UTF-16 code units; a proper prefix comes first. */
+export function compareCodeUnits(a: string, b: string): number {
+  if (a === b) return 0;
+  return a < b ? -1 : 1;
+}

@@ -1,0 +1,68 @@
+// Serves the content folder assets/ at <base>assets/ in development and copies it into the build.
+// The bundler's own output goes to static/ instead, so the two never mix.
+import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { Plugin } from 'vite';
+
+const TYPES: Record<string, string> = {
+  '.mp3': 'audio/mpeg',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff2': 'font/woff2',
+  '.tsv': 'text/tab-separated-values; charset=utf-8',
+  '.json': 'application/json',
+};
+
+/**
+ * Files of assets/ that reach the browser. Sources, notes and bookkeeping stay behind, and so does
+ * the word list, which is bundled into the app itself.
+ */
+export function isServedAsset(relativePath: string): boolean {
+  const name = relativePath.split('/').pop() ?? '';
+  if (name.startsWith('.') || name.endsWith('.md') || name.endsWith('.tsv')) return false;
+  return !relativePath.split('/').includes('src');
+}
+
+export function staticAssets(root: string): Plugin {
+  const assetsDir = resolve(root, 'assets');
+  let outDir = resolve(root, 'dist');
+  let base = '/';
+  return {
+    name: 'static-assets',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+      base = config.base;
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const prefix = `${base}assets/`;
+        const url = req.url?.split('?')[0] ?? '';
+        if (!url.startsWith(prefix)) return next();
+        let relative: string;
+        try {
+          relative = decodeURIComponent(url.slice(prefix.length));
+        } catch {
+          return next();
+        }
+        const file = normalize(join(assetsDir, relative));
+        // Never serve outside the content folder, whatever the URL says.
+        if (!file.startsWith(assetsDir + sep) || !isServedAsset(relative)) return next();
+        if (!existsSync(file) || !statSync(file).isFile()) return next();
+        res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
+        createReadStream(file).pipe(res);
+      });
+    },
+    writeBundle() {
+      cpSync(assetsDir, join(outDir, 'assets'), {
+        recursive: true,
+        filter: (source) => {
+          const relative = source
+            .slice(assetsDir.length + 1)
+            .split(sep)
+            .join('/');
+          return relative === '' || isServedAsset(relative);
+        },
+      });
+    },
+  };
+}
