@@ -1,0 +1,132 @@
+// Rules that the shipped word list must meet. Each problem names the line (1-based) it is on, so a
+// failing check says where to look in assets/dictionary.tsv.
+import type { WordLists } from '../../src/Dictionary Words/word_list_format';
+import { recordingFileName } from '../../src/recording_name';
+import { loadWord } from '../../src/word_loading';
+
+export const ENTRY_COUNT = 1855;
+
+/** Entries per headword initial that the list is written to; each may differ by about 10 %. */
+export const INITIAL_COUNTS: Readonly<Record<string, number>> = {
+  a: 60,
+  b: 176,
+  d: 49,
+  e: 16,
+  f: 15,
+  g: 66,
+  h: 113,
+  i: 51,
+  j: 7,
+  k: 202,
+  l: 108,
+  m: 147,
+  n: 63,
+  o: 29,
+  p: 192,
+  r: 54,
+  s: 255,
+  t: 145,
+  u: 1,
+  v: 5,
+  w: 85,
+  y: 16,
+};
+
+const NBSP = '\u00a0';
+
+/** Rows whose place and exact text other parts of the app (and its tests) rely on. */
+export const TELLING_ROWS: readonly [number, string, string][] = [
+  [0, 'abababa', 'bubble gum'],
+  [1, `abrus long;${NBSP}longwe${NBSP}liklik${NBSP}long`, 'apart from'],
+  [3, 'abrusim ka', 'overtake a car'],
+  [4, 'abus', 'animal;game, meat;garnish;meat;side-dish'],
+  [13, `ailan${NBSP}Manam`, 'Manam Island'],
+  [823, 'long_', 'along;at;because of;for;tall;than;to'],
+  [874, 'malaria_', 'malaria'],
+  [924, 'Mas', 'March'],
+  [925, 'mas', 'must'],
+  [1854, 'yutupela', 'you (two)'],
+];
+
+const ENGLISH_CHARS = /^[A-Za-z01 !&'(),\-./;?]+$/;
+const PIDGIN_CHARS = /^[A-Za-z \u00a0!(),\-./;?_]+$/;
+const EDGE_SPACE = /^\s|\s$/;
+
+function describeLine(index: number, pidgin: string, english: string): string {
+  return `line ${index + 1} ${JSON.stringify(`${pidgin}\t${english}`)}`;
+}
+
+export function wordListProblems(
+  lists: WordLists,
+  options: {
+    entryCount?: number;
+    initialCounts?: Record<string, number>;
+    tellingRows?: typeof TELLING_ROWS;
+  } = {},
+): string[] {
+  const {
+    entryCount = ENTRY_COUNT,
+    initialCounts = INITIAL_COUNTS,
+    tellingRows = TELLING_ROWS,
+  } = options;
+  const problems: string[] = [];
+  const { pidgin, english } = lists;
+  if (pidgin.length !== entryCount) problems.push(`${pidgin.length} entries, not ${entryCount}`);
+
+  const seen = new Map<string, number>();
+  const englishNames = new Map<string, number>();
+  english.forEach((gloss, i) => {
+    englishNames.set(recordingFileName(loadWord('x', gloss).english), i);
+  });
+
+  const initials = new Map<string, number>();
+  pidgin.forEach((headword, i) => {
+    const gloss = english[i];
+    const at = describeLine(i, headword, gloss);
+    if (headword === '' || gloss === '') problems.push(`${at}: empty text`);
+    if (EDGE_SPACE.test(headword) || EDGE_SPACE.test(gloss))
+      problems.push(`${at}: padding around a text`);
+    if (!PIDGIN_CHARS.test(headword)) problems.push(`${at}: character not allowed in a headword`);
+    if (!ENGLISH_CHARS.test(gloss)) problems.push(`${at}: character not allowed in a gloss`);
+    if (headword.length < 2 || headword.length > 82)
+      problems.push(`${at}: headword length ${headword.length}`);
+    if (gloss.length > 100) problems.push(`${at}: gloss length ${gloss.length}`);
+    if (/;;|^;|;$|; | ;/.test(gloss)) problems.push(`${at}: empty sense or space around ";"`);
+    if (headword.endsWith(' ') || headword.includes('  '))
+      problems.push(`${at}: stray space in headword`);
+
+    const key = `${headword}\t${gloss}`;
+    const earlier = seen.get(key);
+    if (earlier !== undefined) problems.push(`${at}: repeats line ${earlier + 1}`);
+    seen.set(key, i);
+
+    const initial = headword.charAt(0).toLowerCase();
+    if (!(initial in initialCounts))
+      problems.push(`${at}: headword initial "${initial}" not allowed`);
+    initials.set(initial, (initials.get(initial) ?? 0) + 1);
+
+    const name = recordingFileName(loadWord(headword, 'x').pidgin);
+    const clash = englishNames.get(name);
+    if (clash !== undefined) {
+      problems.push(`${at}: recording ${name} is also the English recording of line ${clash + 1}`);
+    }
+  });
+
+  for (const [initial, wanted] of Object.entries(initialCounts)) {
+    const count = initials.get(initial) ?? 0;
+    if (Math.abs(count - wanted) > Math.max(1, Math.round(wanted * 0.1))) {
+      problems.push(`initial "${initial}": ${count} headwords, about ${wanted} wanted`);
+    }
+  }
+
+  for (const [position, headword, gloss] of tellingRows) {
+    if (pidgin[position] !== headword || english[position] !== gloss) {
+      problems.push(
+        `line ${position + 1} should be ${JSON.stringify(`${headword}\t${gloss}`)}, is ${JSON.stringify(
+          `${pidgin[position]}\t${english[position]}`,
+        )}`,
+      );
+    }
+  }
+  return problems;
+}
