@@ -1,15 +1,25 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy } from './tools/csp_plugin.ts';
+import { pwaOptions } from './tools/pwa_config.ts';
 import { staticAssets } from './tools/static_assets_plugin.ts';
 
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [react(), staticAssets(import.meta.dirname)],
+  plugins: [
+    react(),
+    staticAssets(import.meta.dirname),
+    contentSecurityPolicy(),
+    VitePWA(pwaOptions),
+  ],
   build: {
     outDir: 'dist',
     assetsDir: 'static',
+    // Everything as files: the security policy allows no data: URLs for fonts or scripts.
+    assetsInlineLimit: 0,
   },
   preview: {
     port: 4173,

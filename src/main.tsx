@@ -2,8 +2,10 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
 import './app.css';
+import './fonts.css';
 import { DialogHost } from './platform/dialog_host';
 import { MaterialApp } from './platform/material_app';
+import { registerOfflineSupport } from './platform/offline';
 import { MySplashScreen } from './splash_screen';
 
 /** Compact where the primary pointer is fine (desktop), standard on touch screens. */
@@ -40,3 +42,4 @@ export function main(): void {
 }
 
 main();
+registerOfflineSupport();

@@ -2,22 +2,31 @@ import { Component, type ReactElement } from 'react';
 import { AppBody } from './app_body';
 import { SplashScreen } from './widgets/splashscreen';
 
+/** The app's first screen: the splash picture on black for 400 ms, then the main screen. */
 export class MySplashScreen extends Component {
   render(): ReactElement {
     return <_MySplashScreen />;
   }
 }
 
-function _MySplashScreen(): ReactElement {
-  return (
-    <SplashScreen
-      displayMillis={400}
-      titleView={<span />}
-      background="#000000"
-      nextScreen={<AppBody />}
-      ringColor="#000000"
-      picture={<img src="assets/img/splash_screen.png" alt="" />}
-      captionView={<span />}
-    />
-  );
+class _MySplashScreen extends Component {
+  render(): ReactElement {
+    return (
+      <SplashScreen
+        displayMillis={400}
+        titleView={<span />}
+        background="#000000"
+        nextScreen={<AppBody />}
+        ringColor="#000000"
+        picture={
+          <img
+            src="assets/img/splash_screen.png"
+            alt="Tok Pisin dictionary"
+            style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+          />
+        }
+        captionView={<span />}
+      />
+    );
+  }
 }

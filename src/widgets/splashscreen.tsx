@@ -1,5 +1,7 @@
-// A configurable splash page: a picture on a coloured page, then, after displayMillis, the next
-// screen replaces it (the splash leaves no page behind it).
+// A configurable splash page: a picture in a circular frame on a coloured page, a progress ring
+// below it; after displayMillis the next screen replaces the splash, which leaves no page (and no
+// history entry) behind it.
+import CircularProgress from '@mui/material/CircularProgress';
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { usePageNavigator, type PageNavigator } from '../platform/material_app';
 
@@ -13,18 +15,31 @@ export interface SplashScreenProps {
   captionView: ReactNode;
 }
 
+/** The toolkit's default circular frame: 40 logical pixels across. */
+const FRAME_SIZE = 40;
+const RING_SIZE = 40;
+const RING_STROKE = 4;
+
 export function SplashScreen(props: SplashScreenProps): ReactElement {
   const navigator = usePageNavigator();
   return <_SplashScreenState {...props} navigator={navigator} />;
 }
 
+const area = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  minHeight: 0,
+} as const;
+
 class _SplashScreenState extends Component<SplashScreenProps & { navigator: PageNavigator }> {
-  private started = false;
+  private timerStarted = false;
 
   componentDidMount(): void {
-    if (this.started) return;
-    this.started = true;
-    // Never cancelled: the app always moves on, whether the picture has loaded or not.
+    if (this.timerStarted) return;
+    this.timerStarted = true;
+    // Never cancelled, and independent of the picture: the app always moves on.
     window.setTimeout(() => {
       this.props.navigator.pushReplacement(() => this.props.nextScreen);
     }, this.props.displayMillis);
@@ -35,6 +50,8 @@ class _SplashScreenState extends Component<SplashScreenProps & { navigator: Page
     return (
       <div
         data-testid="splash"
+        // A touch area without an action: taps on the splash do nothing.
+        onClick={() => undefined}
         style={{
           position: 'absolute',
           inset: 0,
@@ -43,32 +60,32 @@ class _SplashScreenState extends Component<SplashScreenProps & { navigator: Page
           flexDirection: 'column',
         }}
       >
-        <div
-          style={{
-            flex: 2,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {picture}
+        <div style={{ ...area, flex: 2 }}>
+          <div
+            data-hero-tag="splashscreenImage"
+            style={{
+              width: FRAME_SIZE,
+              height: FRAME_SIZE,
+              borderRadius: '50%',
+              overflow: 'hidden',
+              background: 'transparent',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {picture}
+          </div>
           <div style={{ height: 10 }} />
           {titleView}
         </div>
-        <div
-          style={{
-            flex: 1,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <div
-            role="progressbar"
+        <div style={{ ...area, flex: 1 }}>
+          <CircularProgress
+            size={RING_SIZE}
+            // The ring's stroke is given in units of its 44-unit drawing box.
+            thickness={(RING_STROKE * 44) / RING_SIZE}
+            style={{ color: ringColor }}
             aria-hidden="true"
-            style={{ color: ringColor, width: 40, height: 40 }}
           />
           <div style={{ height: 20 }} />
           {captionView}

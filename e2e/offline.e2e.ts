@@ -1,0 +1,80 @@
+import { expect, test } from './fixtures/console';
+
+test('the manifest makes the app installable with our icons', async ({ page, request }) => {
+  await page.goto('./');
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  expect(href).toBeTruthy();
+  const manifest = (await (await request.get(href ?? '')).json()) as {
+    name: string;
+    short_name: string;
+    display: string;
+    theme_color: string;
+    background_color: string;
+    start_url: string;
+    scope: string;
+    icons: { src: string; sizes: string; purpose: string }[];
+  };
+  expect(manifest).toMatchObject({
+    display: 'standalone',
+    theme_color: '#000000',
+    background_color: '#000000',
+    start_url: './',
+    scope: './',
+  });
+  expect(manifest.name.length).toBeGreaterThan(0);
+  expect(manifest.short_name.length).toBeGreaterThan(0);
+  expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual([
+    '192x192 any',
+    '512x512 any',
+    '512x512 maskable',
+  ]);
+  for (const icon of manifest.icons) {
+    const response = await request.get(icon.src);
+    expect(response.headers()['content-type']).toContain('image/png');
+    const body = await response.body();
+    // PNG width and height stand at bytes 16 and 20 of the header.
+    expect(`${body.readUInt32BE(16)}x${body.readUInt32BE(20)}`).toBe(icon.sizes);
+  }
+});
+
+test('after the first visit the app opens with the network off, and nothing leaves the origin', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  const origin = new URL(baseURL ?? '').origin;
+  const foreign: string[] = [];
+  context.on('request', (request) => {
+    const url = request.url();
+    if (!url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:'))
+      foreign.push(url);
+  });
+
+  await page.goto('./');
+  await expect(page.getByTestId('main-screen')).toBeAttached();
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
+      timeout: 30_000,
+    })
+    .toBe(true);
+  // Wait until every file of this version is in the cache.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('main-screen')).toBeAttached();
+  // The fonts come from the cache too.
+  const loadedFaces = await page.evaluate(async () => {
+    const faces = await Promise.all(
+      ['16px Raleway', '16px Roboto', '16px bird'].map((font) =>
+        document.fonts.load(font, '\ue900a'),
+      ),
+    );
+    return faces.map((list) => list.length);
+  });
+  expect(loadedFaces.every((count) => count > 0)).toBe(true);
+  expect(foreign).toEqual([]);
+});

@@ -1,0 +1,42 @@
+import { expect, test } from './fixtures/console';
+
+test('the splash shows the picture on black and gives way to the main screen after 400 ms', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { mainShownAt?: number };
+    new MutationObserver(() => {
+      if (w.mainShownAt === undefined && document.querySelector('[data-testid="main-screen"]')) {
+        w.mainShownAt = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('./');
+  const splash = page.getByTestId('splash');
+  await expect(splash).toBeVisible();
+  // Taps on the splash change nothing and do not hurry it.
+  await page.touchscreen.tap(200, 300);
+  await expect(splash).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  const picture = splash.locator('img');
+  await expect(picture).toHaveAttribute('src', 'assets/img/splash_screen.png');
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+
+  await expect(page.getByTestId('main-screen')).toBeAttached();
+  const shownAt = await page.evaluate(
+    () => (window as unknown as { mainShownAt: number }).mainShownAt,
+  );
+  expect(shownAt).toBeGreaterThanOrEqual(400);
+  await expect(splash).toHaveCount(0);
+});
+
+test('back from the main screen leaves the app instead of returning to the splash', async ({
+  page,
+}) => {
+  await page.goto('about:blank');
+  await page.goto('./');
+  await expect(page.getByTestId('main-screen')).toBeAttached();
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});

@@ -1,0 +1,55 @@
+// The installable app: its manifest and the service worker build, precaching every served file.
+import type { VitePWAOptions } from 'vite-plugin-pwa';
+import type { ManifestEntry } from 'workbox-build';
+
+/** Precache URLs as the app requests them: every path segment percent-encoded. */
+export function encodeManifestUrls<T extends ManifestEntry>(entries: T[]): { manifest: T[] } {
+  return {
+    manifest: entries.map((entry) => ({
+      ...entry,
+      url: entry.url
+        .split('/')
+        .map((segment) => encodeURIComponent(decodeURIComponent(segment)))
+        .join('/'),
+    })),
+  };
+}
+
+export const pwaOptions: Partial<VitePWAOptions> = {
+  strategies: 'injectManifest',
+  srcDir: 'src/sw',
+  filename: 'sw.ts',
+  injectRegister: false,
+  registerType: 'prompt',
+  manifestFilename: 'manifest.webmanifest',
+  includeManifestIcons: false,
+  manifest: {
+    name: 'Tok Pisin – English Dictionary',
+    short_name: 'Tok Pisin',
+    description: 'Offline pocket dictionary between Tok Pisin and English, with pronunciations',
+    lang: 'en-US',
+    start_url: './',
+    scope: './',
+    display: 'standalone',
+    orientation: 'any',
+    theme_color: '#000000',
+    background_color: '#000000',
+    icons: [
+      { src: 'assets/img/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: 'assets/img/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      {
+        src: 'assets/img/icon-maskable-512.png',
+        sizes: '512x512',
+        type: 'image/png',
+        purpose: 'maskable',
+      },
+    ],
+  },
+  injectManifest: {
+    globPatterns: ['**/*.{js,css,html,webmanifest,png,woff2,mp3}'],
+    // Recordings are small, but the limit must not silently drop a large one.
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    manifestTransforms: [(entries) => ({ ...encodeManifestUrls(entries), warnings: [] })],
+  },
+  devOptions: { enabled: false },
+};
