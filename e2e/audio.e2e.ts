@@ -36,6 +36,9 @@ interface Harness {
   cache: Cache;
 }
 
+// The harness injects its bundle as an inline script, which the app's security policy forbids.
+test.use({ bypassCSP: true });
+
 test.beforeEach(async ({ page }) => {
   await page.route('**/assets/pidgin/tone.mp3', (route) =>
     route.fulfill({ body: tone, contentType: 'audio/mpeg' }),

@@ -1,6 +1,154 @@
-import type { ReactElement } from 'react';
+// The main screen: loads the entries at start, reads the stored audio-language choice, keeps the
+// result rows in step with the search text, and lays out title bar, drawer and list.
+import { Component, createRef, type MouseEvent, type ReactElement } from 'react';
+import { getAppBar } from './app_body/app_bar';
+import { getBody } from './app_body/body';
+import { getDrawer } from './app_body/drawer_slot';
+import { MainPage, MainScreenBuildScope, type MainScreenBuild } from './app_body/main_page';
+import { searchResults } from './app_body/search_match';
+import { takesOwnTap, unfocusRule } from './app_body/tap_rule';
+import { DictionaryList } from './Dictionary Words/dictionary_list';
+import { globals } from './globals';
+import { audioLanguageChanged } from './mainWidgets/audio_language';
+import { getTile } from './mainWidgets/list_tile';
+import { AudioCache, AudioPlayer } from './platform/audio_player';
+import { BuildContextScope, type BuildContext } from './platform/build_context';
+import { debugLog } from './platform/debug_log';
+import { rootNavigator } from './platform/dialog_host';
+import { documentFocusScope } from './platform/focus';
+import { MaterialApp } from './platform/material_app';
+import { PreferenceKeys, SharedPreferences } from './platform/preferences';
+import { loadWord, sortByHeadword } from './word_loading';
 
-/** The main screen. */
-export function AppBody(): ReactElement {
-  return <main data-testid="main-screen" />;
+export { getAppBar } from './app_body/app_bar';
+export { getBody } from './app_body/body';
+export { getDrawer } from './app_body/drawer_slot';
+export { getSearch } from './app_body/search_field';
+
+export class AppBody extends Component {
+  render(): ReactElement {
+    return <_Body />;
+  }
+}
+
+interface BodyState {
+  /** Counts the redraws asked for by filtering passes. */
+  passes: number;
+}
+
+export class _Body extends Component<object, BodyState> {
+  // Set by initPlayer, which the first filtering pass (in initState) calls for every row.
+  player!: AudioPlayer;
+  audioCache!: AudioCache;
+  readonly searchFocusNode = createRef<HTMLInputElement>();
+
+  state: BodyState = { passes: 0 };
+  private readonly rootElement = createRef<HTMLDivElement>();
+  /** Where the rows and the tap rule look: dialogs on the root navigator, this screen's focus. */
+  private readonly buildContext: BuildContext = {
+    navigator: rootNavigator,
+    focusScope: documentFocusScope(() => this.rootElement.current),
+  };
+  private mounted = false;
+  private readonly onSearchChanged = (): void => this.filterList();
+
+  constructor(props: object) {
+    super(props);
+    // Everything is ready before the first frame: entries, sort, rows.
+    this.initState();
+  }
+
+  initState(): void {
+    debugLog('=== init state ===');
+    const setData = (): void => {
+      this.loadIsEnglish().then(
+        (value) => {
+          debugLog(`isEnglish loaded: ${value}`);
+          globals.isEnglish = value ?? false;
+          audioLanguageChanged();
+        },
+        () => debugLog('no data to load'),
+      );
+    };
+    setData();
+    const { pidgin, english } = DictionaryList;
+    for (let i = 0; i < pidgin.length; i++) {
+      globals.dictionaryWords.push(loadWord(pidgin[i], english[i]));
+    }
+    sortByHeadword(globals.dictionaryWords);
+    this.filterList();
+    globals.searchController.addListener(this.onSearchChanged);
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.dispose();
+  }
+
+  dispose(): void {
+    globals.searchController.removeListener(this.onSearchChanged);
+    globals.searchController.dispose();
+  }
+
+  /** The stored choice, or null when none is stored. */
+  async loadIsEnglish(): Promise<boolean | null> {
+    const preferences = await SharedPreferences.getInstance();
+    return preferences.getBool(PreferenceKeys.isEnglish);
+  }
+
+  /** A new pair for the next row; the rows of earlier passes keep theirs. */
+  initPlayer(): void {
+    this.player = new AudioPlayer();
+    this.audioCache = new AudioCache(this.player, 'pidgin/');
+  }
+
+  /** The whole pass: results, a player pair and a row per result, then a redraw. */
+  filterList(): void {
+    const results = searchResults(globals.dictionaryWords, globals.searchController.text);
+    globals.normalList = [];
+    globals.strList = [];
+    const searchText = globals.searchController.text;
+    for (const word of results) {
+      this.initPlayer();
+      globals.normalList.push(
+        getTile(this.buildContext, this.player, this.audioCache, word, searchText),
+      );
+      globals.strList.push(word.pidgin);
+    }
+    // The first pass runs before the first build, which draws it anyway.
+    if (this.mounted) this.setState((state) => ({ passes: state.passes + 1 }));
+  }
+
+  private readonly onTap = (event: MouseEvent<HTMLDivElement>): void => {
+    if (takesOwnTap(event.target)) return;
+    unfocusRule(this.buildContext.focusScope);
+  };
+
+  render(): ReactElement {
+    const context = this.buildContext;
+    const build: MainScreenBuild = {
+      appBar: getAppBar(context, this.searchFocusNode),
+      drawer: getDrawer(),
+      body: getBody(),
+      drawerScrimColor: globals.accentColor,
+    };
+    return (
+      <BuildContextScope.Provider value={context}>
+        <MainScreenBuildScope.Provider value={build}>
+          <div
+            ref={this.rootElement}
+            data-testid="main-screen"
+            style={{ position: 'absolute', inset: 0 }}
+            onClick={this.onTap}
+          >
+            <MaterialApp home={<MainPage />} />
+          </div>
+        </MainScreenBuildScope.Provider>
+      </BuildContextScope.Provider>
+    );
+  }
 }

@@ -1,11 +1,18 @@
 // What a view builder captures from where it is built: the navigator that dialogs open on and the
 // focus scope that a tap can clear.
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import type { FocusScope } from './focus';
+
+export interface DialogOptions {
+  /** The dialog's accessible name. */
+  label?: string;
+  /** Style of the dialog's card. */
+  cardStyle?: CSSProperties;
+}
 
 export interface Navigator {
   /** Opens a modal dialog on the topmost navigator; completes when it closes. */
-  showDialog(builder: (context: BuildContext) => ReactNode, label?: string): Promise<void>;
+  showDialog(builder: (context: BuildContext) => ReactNode, options?: DialogOptions): Promise<void>;
   /** Pops the topmost route of this navigator (in a dialog: the dialog itself). */
   pop(): void;
 }

@@ -1,17 +1,12 @@
 // Modal dialogs on the root navigator: they cover the whole screen, title bar included. A tap on
 // the dimmed barrier or the back action closes the topmost one.
 import Dialog from '@mui/material/Dialog';
-import { useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { pushBackEntry, type BackEntry } from './back_stack';
-import type { BuildContext, Navigator } from './build_context';
+import type { BuildContext, DialogOptions, Navigator } from './build_context';
 import { documentFocusScope } from './focus';
 
-export interface DialogOptions {
-  /** The dialog's accessible name. */
-  label?: string;
-  /** Style of the dialog's card. */
-  cardStyle?: CSSProperties;
-}
+export type { DialogOptions } from './build_context';
 
 interface OpenDialog {
   readonly id: number;
@@ -48,7 +43,7 @@ export function showDialog(
       resolve();
     };
     const dialogNavigator: Navigator = {
-      showDialog: (nextBuilder, label) => showDialog(nextBuilder, { label }),
+      showDialog: (nextBuilder, nextOptions) => showDialog(nextBuilder, nextOptions),
       pop: () => {
         backEntry?.remove();
         finish();
@@ -69,7 +64,7 @@ export function showDialog(
 
 /** The root navigator's own handle: pop closes the topmost open dialog. */
 export const rootNavigator: Navigator = {
-  showDialog: (builder, label) => showDialog(builder, { label }),
+  showDialog: (builder, options) => showDialog(builder, options),
   pop: () => {
     const top = [...dialogs].reverse().find((d) => d.open);
     top?.close();

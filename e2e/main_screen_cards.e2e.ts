@@ -1,0 +1,156 @@
+// Rows, their cards and the play buttons.
+import { expect, test } from './fixtures/console';
+import {
+  START_LINES,
+  isFocused,
+  openMainScreen,
+  row,
+  search,
+  searchField,
+  searchInput,
+  serveRecordings,
+} from './fixtures/main_screen';
+
+test.use({ serviceWorkers: 'block' });
+
+const CLICK_LINE = 'no in app adds. click count is not tested';
+
+test('the first play press after start writes the documented lines and plays the recording', async ({
+  page,
+  consoleLines,
+}) => {
+  const asked = await serveRecordings(page);
+  await openMainScreen(page);
+  await search(page, 'abus');
+  const button = row(page, 1).getByRole('button', { name: 'Play abus in Tok Pisin' });
+  await button.tap();
+  await consoleLines.waitFor('Current player state: PlayerState.completed');
+  expect(consoleLines.lines).toEqual([
+    ...START_LINES,
+    CLICK_LINE,
+    'abus.mp3',
+    'playing -- abus.mp3',
+    'length of log',
+    '1',
+    'Current player state: PlayerState.playing',
+    'Current player state: PlayerState.completed',
+  ]);
+  expect(asked).toEqual(['assets/pidgin/abus.mp3']);
+  // The press belongs to the button: no card opened.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a row opens its card; both card buttons speak their own language and share state with the row', async ({
+  page,
+  consoleLines,
+}) => {
+  const asked = await serveRecordings(page);
+  await openMainScreen(page);
+  await search(page, 'abus');
+  // The keyboard closes and the card opens in the same tap.
+  await row(page, 1).getByText('animal ...').tap();
+  expect(await isFocused(searchInput(page))).toBe(false);
+  const card = page.getByRole('dialog', { name: 'abus' });
+  await expect(card).toBeVisible();
+  await expect(card.getByText('tok pisin:')).toHaveCSS('font-size', '12px');
+  await expect(card.getByText('abus', { exact: true })).toHaveCSS('font-size', '16px');
+  await expect(card.getByText('english:')).toBeVisible();
+  await expect(card.getByText(/^animal/)).toHaveText(
+    'animal\ngame, meat\ngarnish\nmeat\nsidedish',
+    { useInnerText: true },
+  );
+
+  // The row's player plays for the card's Tok Pisin button: both show it.
+  await card.getByRole('button', { name: 'Play abus in Tok Pisin' }).tap();
+  await expect(card.getByRole('button', { name: 'Stop abus in Tok Pisin' })).toBeVisible();
+  await expect(
+    row(page, 1).getByRole('button', { name: 'Stop abus in Tok Pisin', includeHidden: true }),
+  ).toHaveCount(1);
+  await expect(card.getByRole('button', { name: 'Play abus in Tok Pisin' })).toBeVisible();
+
+  // The English button uses its own player and the percent-encoded name of the gloss.
+  await card.getByRole('button', { name: 'Play abus in English' }).tap();
+  await consoleLines.waitFor('playing -- animal;game,_meat;garnish;meat;side-dish.mp3');
+  await expect
+    .poll(() => asked)
+    .toEqual([
+      'assets/pidgin/abus.mp3',
+      'assets/pidgin/animal%3Bgame%2C_meat%3Bgarnish%3Bmeat%3Bside-dish.mp3',
+    ]);
+  const afterRowTap = consoleLines.lines.slice(START_LINES.length);
+  expect(afterRowTap.slice(0, 6)).toEqual([
+    CLICK_LINE, // the row tap
+    CLICK_LINE, // the Tok Pisin press
+    'abus.mp3',
+    'playing -- abus.mp3',
+    'length of log',
+    '1',
+  ]);
+  const englishPress = afterRowTap.indexOf('animal;game, meat;garnish;meat;side-dish.mp3');
+  // The press first stops the player pressed last: the row's, which the card shares.
+  expect(afterRowTap.slice(englishPress - 3, englishPress + 4)).toEqual([
+    CLICK_LINE,
+    'stoping audio',
+    expect.stringMatching(/^AudioPlayer#\d+$/),
+    'animal;game, meat;garnish;meat;side-dish.mp3',
+    'playing -- animal;game,_meat;garnish;meat;side-dish.mp3',
+    'length of log',
+    '2',
+  ]);
+
+  // A tap outside the card closes it.
+  await page.touchscreen.tap(8, 8);
+  await expect(card).toHaveCount(0);
+});
+
+test('a flagged row warns first; "KK" leads to the card, a tap outside to nothing', async ({
+  page,
+}) => {
+  await openMainScreen(page);
+  await search(page, 'bol');
+  await row(page, 1).getByText('testicles').tap();
+  const warning = page.getByRole('dialog', { name: 'Warning' });
+  await expect(
+    warning.getByText('Why you want to look at this word??? huh? You dirty mind.'),
+  ).toBeVisible();
+  await warning.getByRole('button', { name: 'KK' }).tap();
+  await expect(warning).toHaveCount(0);
+  const card = page.getByRole('dialog', { name: 'bol' });
+  await expect(card.getByText('testicles')).toBeVisible();
+  await expect(card.getByRole('button', { name: /^Play bol in / })).toHaveCount(2);
+  await page.touchscreen.tap(8, 8);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await searchField(page).fill('as');
+  await page.locator('[role="listitem"]', { hasText: /^as anus \.\.\./ }).tap();
+  await expect(page.getByRole('dialog', { name: 'Warning' })).toBeVisible();
+  await page.touchscreen.tap(8, 8);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('underscores leave the shown headword, hyphens the card gloss', async ({ page }) => {
+  await openMainScreen(page);
+  await search(page, 'banana');
+  const banana = page.locator('[role="listitem"]', { hasText: /^banana banana$/ });
+  await banana.getByText('banana', { exact: true }).first().tap();
+  await expect(page.getByRole('dialog', { name: 'banana' })).toBeVisible();
+  await page.touchscreen.tap(8, 8);
+
+  await searchField(page).fill('aiskrim');
+  await expect(row(page, 1)).toHaveText('aiskrim ice-cream');
+  await row(page, 1).getByText('ice-cream').tap();
+  await expect(page.getByRole('dialog', { name: 'aiskrim' }).getByText('icecream')).toBeVisible();
+});
+
+test('the back action closes a dialog and never goes back to the splash', async ({ page }) => {
+  await openMainScreen(page);
+  await row(page, 1).getByText('bubble gum').tap();
+  const card = page.getByRole('dialog', { name: 'abababa' });
+  await expect(card).toBeVisible();
+  await page.goBack();
+  await expect(card).toHaveCount(0);
+  await expect(searchField(page)).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+});

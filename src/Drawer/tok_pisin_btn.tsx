@@ -1,0 +1,19 @@
+import type { ReactElement } from 'react';
+import { globals } from '../globals';
+import { AudioCard } from './audio_card';
+import { chooseAudioLanguage } from './audio_choice';
+
+/** The "Use Tok Pisin Audio" card: a tap chooses Tok Pisin, then calls onChosen. */
+export function tokPisinBtn(onChosen: () => void): ReactElement {
+  return (
+    <AudioCard
+      label="Use Tok Pisin Audio"
+      selected={!globals.isEnglish}
+      margin="15px 15px 5px 15px"
+      onTap={() => {
+        chooseAudioLanguage(false);
+        onChosen();
+      }}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+// The black title bar: the menu button at the leading edge and the search field as its title.
+import MenuIcon from '@mui/icons-material/Menu';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { useContext, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { globals } from '../globals';
+import type { BuildContext } from '../platform/build_context';
+import { ScaffoldScope } from './scaffold';
+import { getSearch } from './search_field';
+
+/** The search field's box is 70 high; the bar is made to hold it. */
+export const APP_BAR_HEIGHT = 70;
+
+export function getAppBar(
+  context: BuildContext,
+  searchFocusNode: RefObject<HTMLInputElement | null>,
+): ReactElement {
+  return (
+    <MainAppBar
+      title={
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          {getSearch(context, searchFocusNode)}
+        </div>
+      }
+    />
+  );
+}
+
+function MainAppBar({ title }: { title: ReactNode }): ReactElement {
+  const scaffold = useContext(ScaffoldScope);
+  return (
+    <AppBar
+      position="static"
+      elevation={4}
+      sx={{ bgcolor: globals.primaryColor, color: '#FFFFFF', pt: 'env(safe-area-inset-top)' }}
+    >
+      <Toolbar disableGutters sx={{ minHeight: `${APP_BAR_HEIGHT}px !important` }}>
+        <div style={{ width: 56, flex: 'none', display: 'flex', justifyContent: 'center' }}>
+          <IconButton aria-label="Open menu" color="inherit" onClick={scaffold.openDrawer}>
+            <MenuIcon />
+          </IconButton>
+        </div>
+        <div style={{ flex: '1 1 auto', minWidth: 0, padding: '0 16px' }}>{title}</div>
+      </Toolbar>
+    </AppBar>
+  );
+}

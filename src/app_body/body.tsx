@@ -1,0 +1,30 @@
+// The body: the alphabet-indexed list over the current result, 80 pixels an item, the selected
+// letter in yellow, and one header section (no views) shown in the side bar by the bird glyph.
+import type { ReactElement } from 'react';
+import { globals } from '../globals';
+import {
+  AlphabetListScrollView,
+  AlphabetScrollListHeader,
+} from '../widgets/alphabet_list_scroll_view';
+
+const ITEM_HEIGHT = 80;
+
+/** The bird of the icon font; the list sets its size and colour. */
+const birdIcon = (
+  <span aria-hidden="true" style={{ fontFamily: 'bird', fontSize: '1em', lineHeight: 1 }}>
+    {'\uE900'}
+  </span>
+);
+
+export function getBody(): ReactElement {
+  return (
+    <AlphabetListScrollView
+      wordList={globals.strList}
+      itemHeight={() => ITEM_HEIGHT}
+      // Reads the variable at every call: it names the latest pass's rows.
+      buildItem={(_context, index) => globals.normalList[index]}
+      highlightStyle={{ color: '#FFEB3B' }}
+      headerEntries={[new AlphabetScrollListHeader([], birdIcon, () => ITEM_HEIGHT)]}
+    />
+  );
+}

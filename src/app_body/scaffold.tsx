@@ -1,0 +1,94 @@
+// The main screen's page: title bar, body, and the drawer that slides in from the leading edge
+// (menu button or a swipe from the edge) over an opaque cover. The back action closes an open
+// drawer first.
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { Component, createContext, type ReactElement, type ReactNode } from 'react';
+import { pushBackEntry, type BackEntry } from '../platform/back_stack';
+import { InnerNavigatorScope, type InnerNavigator } from './inner_navigator';
+
+export interface ScaffoldHandle {
+  readonly openDrawer: () => void;
+}
+
+export const ScaffoldScope = createContext<ScaffoldHandle>({ openDrawer: () => undefined });
+
+export interface ScaffoldProps {
+  appBar: ReactNode;
+  body: ReactNode;
+  drawer: ReactNode;
+  /** What covers the page while the drawer is open. */
+  drawerScrimColor: string;
+  /** Height of the title bar: swipes that open the drawer start below it, so that its buttons
+   *  near the edge keep their taps. */
+  appBarHeight: number;
+}
+
+/** The page of the toolkit's default light theme. */
+const pageStyle = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  backgroundColor: '#FFFFFF',
+  color: 'rgba(0, 0, 0, 0.87)',
+} as const;
+
+interface ScaffoldState {
+  drawerOpen: boolean;
+}
+
+export class Scaffold extends Component<ScaffoldProps, ScaffoldState> {
+  state: ScaffoldState = { drawerOpen: false };
+  private backEntry: BackEntry | null = null;
+
+  private readonly openDrawer = (): void => {
+    if (this.state.drawerOpen) return;
+    this.backEntry = pushBackEntry(() => {
+      this.backEntry = null;
+      this.setState({ drawerOpen: false });
+    });
+    this.setState({ drawerOpen: true });
+  };
+
+  private readonly closeDrawer = (): void => {
+    this.backEntry?.remove();
+    this.backEntry = null;
+    if (this.state.drawerOpen) this.setState({ drawerOpen: false });
+  };
+
+  private readonly handle: ScaffoldHandle = { openDrawer: this.openDrawer };
+  private readonly innerNavigator: InnerNavigator = { pop: this.closeDrawer };
+
+  componentWillUnmount(): void {
+    this.backEntry?.remove();
+  }
+
+  render(): ReactElement {
+    const { appBar, body, drawer, drawerScrimColor, appBarHeight } = this.props;
+    return (
+      <ScaffoldScope.Provider value={this.handle}>
+        <InnerNavigatorScope.Provider value={this.innerNavigator}>
+          <div style={pageStyle}>
+            {appBar}
+            <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative', display: 'flex' }}>
+              {body}
+            </div>
+          </div>
+          <SwipeableDrawer
+            anchor="left"
+            open={this.state.drawerOpen}
+            onOpen={this.openDrawer}
+            onClose={this.closeDrawer}
+            disableRestoreFocus
+            slotProps={{
+              paper: { elevation: 16, style: { width: 240 }, 'aria-label': 'Menu' },
+              backdrop: { style: { backgroundColor: drawerScrimColor } },
+              swipeArea: { style: { top: `calc(${appBarHeight}px + env(safe-area-inset-top))` } },
+            }}
+          >
+            {drawer}
+          </SwipeableDrawer>
+        </InnerNavigatorScope.Provider>
+      </ScaffoldScope.Provider>
+    );
+  }
+}

@@ -1,0 +1,165 @@
+// The search field in the title bar. It is bound to the process-wide searchController: every edit,
+// cursor move and composition step goes into the controller as one value, and each change runs a
+// filtering pass, whose redraw brings the new text back into the field.
+import ClearIcon from '@mui/icons-material/Clear';
+import SearchIcon from '@mui/icons-material/Search';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import {
+  Component,
+  type ChangeEvent,
+  type CompositionEvent,
+  type KeyboardEvent,
+  type ReactElement,
+  type RefObject,
+  type SyntheticEvent,
+} from 'react';
+import { globals } from '../globals';
+import type { BuildContext } from '../platform/build_context';
+import { NO_RANGE, type TextRange } from '../platform/text_editing_controller';
+
+const GREY = '#9E9E9E';
+
+export function getSearch(
+  context: BuildContext,
+  searchFocusNode: RefObject<HTMLInputElement | null>,
+): ReactElement {
+  return (
+    <div>
+      <div style={{ height: 70, padding: 0, display: 'flex', alignItems: 'center' }}>
+        <SearchField context={context} focusNode={searchFocusNode} />
+      </div>
+    </div>
+  );
+}
+
+interface SearchFieldProps {
+  context: BuildContext;
+  focusNode: RefObject<HTMLInputElement | null>;
+}
+
+const fieldStyle = {
+  '& .MuiOutlinedInput-root': {
+    borderRadius: '10px',
+    backgroundColor: '#FFFFFF',
+    paddingRight: 0,
+  },
+  '& .MuiOutlinedInput-input': { padding: '10px' },
+  '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline':
+    { borderColor: GREY, borderWidth: '1px' },
+  '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
+    borderColor: '#000000',
+    borderWidth: '1px',
+  },
+} as const;
+
+class SearchField extends Component<SearchFieldProps> {
+  /** Length of the text an input method is composing before the cursor; -1 when none. */
+  private composingLength = -1;
+
+  private composingRange(cursor: number): TextRange {
+    if (this.composingLength < 0) return NO_RANGE;
+    return { start: Math.max(0, cursor - this.composingLength), end: cursor };
+  }
+
+  /** Hands the field's text, selection and composition to the controller in one step. */
+  private publish(input: HTMLInputElement): void {
+    const text = input.value;
+    const start = input.selectionStart ?? text.length;
+    const end = input.selectionEnd ?? start;
+    const backward = input.selectionDirection === 'backward';
+    globals.searchController.value = {
+      text,
+      selection: backward ? { base: end, extent: start } : { base: start, extent: end },
+      composing: this.composingRange(end),
+    };
+  }
+
+  private readonly onChange = (
+    event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>,
+  ): void => {
+    if (event.target instanceof HTMLInputElement) this.publish(event.target);
+  };
+
+  private readonly onSelectionMaybeChanged = (event: SyntheticEvent<HTMLInputElement>): void => {
+    this.publish(event.currentTarget);
+  };
+
+  private readonly onCompositionStart = (): void => {
+    this.composingLength = 0;
+  };
+
+  // The input event that carries the composed text follows this one and publishes it.
+  private readonly onCompositionUpdate = (event: CompositionEvent<HTMLInputElement>): void => {
+    this.composingLength = event.data.length;
+  };
+
+  private readonly onCompositionEnd = (event: CompositionEvent<HTMLInputElement>): void => {
+    this.composingLength = -1;
+    this.publish(event.currentTarget);
+  };
+
+  // The keyboard's search key is done with the field: it closes the keyboard, as on the phone.
+  private readonly onKeyDown = (event: KeyboardEvent<HTMLInputElement>): void => {
+    if (event.key === 'Enter' && !event.nativeEvent.isComposing) event.currentTarget.blur();
+  };
+
+  private readonly onButtonPressed = (): void => {
+    const controller = globals.searchController;
+    if (controller.text === '') this.props.context.focusScope.unfocus();
+    controller.clear();
+  };
+
+  render(): ReactElement {
+    const text = globals.searchController.text;
+    const empty = text === '';
+    return (
+      <TextField
+        fullWidth
+        variant="outlined"
+        value={text}
+        placeholder="Search dictionary..."
+        inputRef={this.props.focusNode}
+        onChange={this.onChange}
+        sx={fieldStyle}
+        slotProps={{
+          htmlInput: {
+            'aria-label': 'Search dictionary',
+            autoComplete: 'off',
+            autoCorrect: 'off',
+            autoCapitalize: 'none',
+            spellCheck: false,
+            enterKeyHint: 'search',
+            onSelect: this.onSelectionMaybeChanged,
+            onKeyDown: this.onKeyDown,
+            onKeyUp: this.onSelectionMaybeChanged,
+            onClick: this.onSelectionMaybeChanged,
+            onCompositionStart: this.onCompositionStart,
+            onCompositionUpdate: this.onCompositionUpdate,
+            onCompositionEnd: this.onCompositionEnd,
+          },
+          input: {
+            endAdornment: (
+              <InputAdornment position="end">
+                <IconButton
+                  aria-label={empty ? 'Search' : 'Clear search'}
+                  // Pressing must not move the focus: clearing keeps the keyboard open.
+                  onMouseDown={(event) => event.preventDefault()}
+                  onClick={this.onButtonPressed}
+                  sx={{ color: GREY }}
+                >
+                  {empty ? (
+                    <SearchIcon sx={{ fontSize: 24 }} />
+                  ) : (
+                    <ClearIcon sx={{ fontSize: 24 }} />
+                  )}
+                </IconButton>
+              </InputAdornment>
+            ),
+          },
+        }}
+      />
+    );
+  }
+}

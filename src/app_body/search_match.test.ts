@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
+import { searchResults } from './search_match';
+
+const NBSP = '\u00a0';
+const words = [
+  ['abus', 'animal\ngame, meat'],
+  ['ai', 'eye'],
+  [`ai${NBSP}bilong${NBSP}sua`, 'head of a boil'],
+  ['hamas', 'how much/many\nquantity'],
+  ['mas', 'march'],
+  ['mas', 'must'],
+  ['masta', 'master\nwhite man'],
+  ['pmv', 'public motor vehicle\nbus'],
+  ['rat', 'rat'],
+].map(([pidgin, english]) => new DicitonaryWord(pidgin, english));
+
+function found(text: string): string[] {
+  return searchResults(words, text).map((w) => `${w.pidgin}/${w.english.split('\n')[0]}`);
+}
+
+describe('searchResults', () => {
+  it.each([
+    [
+      'empty text keeps every entry in headword order',
+      '',
+      words.map((w) => `${w.pidgin}/${w.english.split('\n')[0]}`),
+    ],
+    [
+      'shortest headword first, equal lengths in their order',
+      'mas',
+      ['mas/march', 'mas/must', 'hamas/how much/many', 'masta/master'],
+    ],
+    ['letter case ignored on both sides', 'PMV', ['pmv/public motor vehicle']],
+    ['matches across headword and first sense', 'ai eye', ['ai/eye']],
+    ['never across two senses', 'animal game', []],
+    [
+      'a typed space finds a no-break space',
+      'ai bilong',
+      [`ai${NBSP}bilong${NBSP}sua/head of a boil`],
+    ],
+    ['a typed no-break space finds a space', `white${NBSP}man`, ['masta/master']],
+    ['leading space is kept', ' man', ['masta/master']],
+    ['nothing matches', 'xyz', []],
+  ])('%s', (_name, text, expected) => {
+    expect(found(text)).toEqual(expected);
+  });
+
+  it('leaves the given list unchanged', () => {
+    const before = [...words];
+    searchResults(words, 'mas');
+    expect(words).toEqual(before);
+  });
+});

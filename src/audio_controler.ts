@@ -1,0 +1,65 @@
+// Every pronunciation goes through here: which text names the recording, play and stop.
+import type { DicitonaryWord } from './Dictionary Words/dictionary_word_data_structure';
+import { globals } from './globals';
+import type { AudioCache, AudioPlayer } from './platform/audio_player';
+import { debugLog } from './platform/debug_log';
+import { recordingFileNameFromLogLine, recordingLogLine } from './recording_name';
+
+/**
+ * The recording's file name. A row button (fixedLanguage false) follows the drawer's choice at the
+ * moment of the call; a card button always speaks its own language.
+ */
+export function getFileName(
+  word: DicitonaryWord,
+  fixedLanguage: boolean,
+  englishAudio: boolean,
+): string {
+  const english = fixedLanguage ? englishAudio : globals.isEnglish;
+  const line = recordingLogLine(english ? word.english : word.pidgin);
+  debugLog(line);
+  return recordingFileNameFromLogLine(line);
+}
+
+/** A fault of the program (a missing entry, a wrong value) is not a playback failure. */
+function isProgramFault(error: unknown): boolean {
+  return error instanceof TypeError || error instanceof ReferenceError;
+}
+
+/**
+ * Hands the recording to the cache without waiting. False only when issuing the request fails (the
+ * audio output cannot be opened, say); a missing or broken file shows later as no playing state.
+ */
+export function playAudio(
+  _player: AudioPlayer,
+  audioCache: AudioCache,
+  word: DicitonaryWord,
+  fixedLanguage: boolean,
+  englishAudio: boolean,
+): boolean {
+  try {
+    const fileName = getFileName(word, fixedLanguage, englishAudio);
+    debugLog(`playing -- ${fileName}`);
+    audioCache.play(fileName).catch(() => {
+      // The player reports nothing for a file it could not play; the button stays on play.
+    });
+    return true;
+  } catch (error) {
+    if (isProgramFault(error)) throw error;
+    return false;
+  }
+}
+
+/** Asks the player to stop and completes at once; a failed request leaves one log line. */
+export function stopAudio(player: AudioPlayer): Promise<void> {
+  // The executor runs at once, so the request goes out before the caller's next one; a fault of
+  // the program thrown in it fails the returned operation.
+  return new Promise<void>((resolve) => {
+    try {
+      player.stop().catch(() => debugLog('failed to stop audio'));
+    } catch (error) {
+      if (isProgramFault(error)) throw error;
+      debugLog('failed to stop audio');
+    }
+    resolve();
+  });
+}

@@ -1,0 +1,130 @@
+// One row of the word list: the play button, the headword and the first sense, with the search text
+// highlighted. A tap opens the entry's card, or first the warning for a flagged gloss.
+//
+// A filtering pass builds a row for every result, up to 1,855 per keystroke, and the list mounts only
+// the rows on screen. So getTile makes one small element; the row's pieces are drawn only when the
+// row is mounted, with plain elements and static styles.
+import type { CSSProperties, MouseEvent, ReactElement } from 'react';
+import { foldSpaces } from '../app_body/search_match';
+import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
+import { globals, testClickCount } from '../globals';
+import type { AudioCache, AudioPlayer } from '../platform/audio_player';
+import type { BuildContext } from '../platform/build_context';
+import { HighlightedText } from '../platform/highlighted_text';
+import { getDirtyWordTile } from '../widgets/dirty_word_tile';
+import './list_tile.css';
+import { PlayAudioButton } from './play_audio_button';
+import { getPopupTile } from './popup_tile';
+
+const FLAGGED_PHRASES = ['sexual', 'testicles', 'posterior part', 'genitals'];
+
+/** Matches in grey, shade 500. */
+const highlightStyle: CSSProperties = { color: '#9E9E9E' };
+
+let tileCount = 0;
+
+/** A key no earlier build has used: a new pass gives every row a new identity. */
+function newTileKey(): string {
+  tileCount += 1;
+  return `tile-${tileCount}`;
+}
+
+/** Whether the gloss names one of the flagged matters (letter case respected, inside words too). */
+export function wordIsDirty(gloss: string): boolean {
+  return FLAGGED_PHRASES.some((phrase) => gloss.includes(phrase));
+}
+
+/** The subtitle: " ..." after the first sense when there are more. */
+export function getWord(gloss: string): string {
+  return gloss.replace('\n', ' ...\n');
+}
+
+/** The headword as shown: without underscores. */
+export function filterUnwatedSymbolFromPidginWord(headword: string): string {
+  return headword.replaceAll('_', '');
+}
+
+export function getTile(
+  context: BuildContext,
+  player: AudioPlayer,
+  audioCache: AudioCache,
+  word: DicitonaryWord,
+  searchText: string,
+): ReactElement {
+  return (
+    <WordTile
+      key={newTileKey()}
+      context={context}
+      player={player}
+      audioCache={audioCache}
+      word={word}
+      headword={filterUnwatedSymbolFromPidginWord(word.pidgin)}
+      searchText={searchText}
+    />
+  );
+}
+
+interface WordTileProps {
+  context: BuildContext;
+  player: AudioPlayer;
+  audioCache: AudioCache;
+  word: DicitonaryWord;
+  headword: string;
+  searchText: string;
+}
+
+function WordTile(props: WordTileProps): ReactElement {
+  const { player, audioCache, word, headword, searchText } = props;
+  return (
+    <div className="word-tile" onClick={(event) => onTileTapped(props, event)}>
+      <PlayAudioButton
+        player={player}
+        audioCache={audioCache}
+        word={word}
+        fixedLanguage={false}
+        englishAudio={false}
+      />
+      <button
+        type="button"
+        className="word-tile-text"
+        // The tap itself takes the focus away from the search field (below), not the press.
+        onMouseDown={(event) => event.preventDefault()}
+      >
+        <span className="word-tile-title">
+          <HighlightedText
+            text={headword}
+            term={searchText}
+            style={globals.globalTextStyle}
+            highlightStyle={highlightStyle}
+            fold={foldSpaces}
+          />
+        </span>
+        {/* Not drawn (the two lines are flex items); it keeps the words apart in the name. */}{' '}
+        <span className="word-tile-subtitle">
+          <HighlightedText
+            text={getWord(word.english)}
+            term={searchText}
+            style={globals.globalTextStyle}
+            highlightStyle={highlightStyle}
+            fold={foldSpaces}
+          />
+        </span>
+      </button>
+    </div>
+  );
+}
+
+function onTileTapped(props: WordTileProps, event: MouseEvent<HTMLElement>): void {
+  const { context, player, audioCache, word, headword } = props;
+  const scope = context.focusScope;
+  // A row opened from the keyboard holds the focus itself; leaving it there lets the focus come
+  // back to the row when the card closes. Any other tap closes the on-screen keyboard.
+  const fromKeyboard = event.detail === 0 && event.currentTarget.contains(document.activeElement);
+  if (!fromKeyboard && !scope.hasPrimaryFocus) scope.unfocus();
+  testClickCount();
+  if (wordIsDirty(word.english)) {
+    void getDirtyWordTile(context, player, audioCache, headword, word.english, word);
+  } else {
+    void getPopupTile(context, player, audioCache, headword, word.english, word);
+  }
+}

@@ -1,0 +1,64 @@
+// The drawer's content: the two audio-language cards, Tok Pisin above English. A tap on either
+// closes the keyboard and the drawer.
+import Paper from '@mui/material/Paper';
+import { Component, type ContextType, type ReactElement } from 'react';
+import { InnerNavigatorScope } from '../app_body/inner_navigator';
+import { englishBtn } from '../Drawer/english_btn';
+import { tokPisinBtn } from '../Drawer/tok_pisin_btn';
+import { documentFocusScope } from '../platform/focus';
+import { onAudioLanguageChanged } from './audio_language';
+
+export class MainDrawer extends Component {
+  render(): ReactElement {
+    return <_MainDrawerState />;
+  }
+}
+
+// The drawer lies outside the main screen's box, so its scope is the whole document.
+const drawerFocusScope = documentFocusScope();
+
+class _MainDrawerState extends Component {
+  static contextType = InnerNavigatorScope;
+  declare context: ContextType<typeof InnerNavigatorScope>;
+  private stopFollowingLanguage: (() => void) | null = null;
+
+  componentDidMount(): void {
+    // The drawer stays mounted while closed; it must show the choice read at start when it opens.
+    this.stopFollowingLanguage = onAudioLanguageChanged(() => this.setState({}));
+  }
+
+  componentWillUnmount(): void {
+    this.stopFollowingLanguage?.();
+  }
+
+  private readonly processClick = (): void => {
+    this.clearFocus();
+    this.context.pop();
+    // The cards show the new choice while the drawer slides away.
+    this.setState({});
+  };
+
+  clearFocus(): void {
+    drawerFocusScope.unfocus();
+  }
+
+  render(): ReactElement {
+    return (
+      <Paper
+        elevation={16}
+        square
+        sx={{
+          height: '100%',
+          m: 0,
+          p: 0,
+          pt: 'env(safe-area-inset-top)',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {tokPisinBtn(this.processClick)}
+        {englishBtn(this.processClick)}
+      </Paper>
+    );
+  }
+}

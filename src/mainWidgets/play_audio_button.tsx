@@ -1,0 +1,129 @@
+// The play/pause button that speaks one entry. Every press first stops the player started last
+// anywhere in the app, so that one recording sounds at a time.
+//
+// A shown button holds exactly one subscription to its player, made when it appears and cancelled
+// when it goes, and draws the player's current state. So a row's button and the detail card's
+// Tok Pisin button, which share a player, always agree, and a button that scrolls back into view
+// shows what its player is doing.
+import { Component, type MouseEvent, type ReactElement } from 'react';
+import { playAudio, stopAudio } from '../audio_controler';
+import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
+import { globals, testClickCount } from '../globals';
+import {
+  PlayerState,
+  type AudioCache,
+  type AudioPlayer,
+  type Subscription,
+} from '../platform/audio_player';
+import { debugLog } from '../platform/debug_log';
+import { onAudioLanguageChanged, rowAudioLanguage } from './audio_language';
+import './play_audio_button.css';
+
+export interface PlayAudioButtonProps {
+  player: AudioPlayer;
+  /** Bound to player, prefix "pidgin/". */
+  audioCache: AudioCache;
+  word: DicitonaryWord;
+  /** True: englishAudio decides the language. False: the drawer's choice at each press. */
+  fixedLanguage: boolean;
+  englishAudio: boolean;
+}
+
+export class PlayAudioButton extends Component<PlayAudioButtonProps> {
+  render(): ReactElement {
+    return <_PlayAudioButtonState {...this.props} />;
+  }
+}
+
+interface PlayAudioButtonState {
+  isPlaying: boolean;
+}
+
+// Icons drawn to match the Material circle-outline play and pause icons, 24 x 24.
+const RING = 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20zm0 2a8 8 0 1 1 0 16a8 8 0 1 1 0-16z';
+const PLAY_PATH = `${RING}M10 7.5v9l6-4.5z`;
+const PAUSE_PATH = `${RING}M9 8h2v8H9zm4 0h2v8h-2z`;
+
+function isPlayingState(state: PlayerState): boolean {
+  return state === PlayerState.playing;
+}
+
+class _PlayAudioButtonState extends Component<PlayAudioButtonProps, PlayAudioButtonState> {
+  state: PlayAudioButtonState = { isPlaying: isPlayingState(this.props.player.state) };
+  private subscription: Subscription | null = null;
+  private stopFollowingLanguage: (() => void) | null = null;
+
+  componentDidMount(): void {
+    const { player, fixedLanguage } = this.props;
+    this.subscription = player.onPlayerStateChanged((state) => this.onPlayerStateChanged(state));
+    // A state reported between the first draw and now would otherwise be missed.
+    this.showPlaying(isPlayingState(player.state));
+    if (!fixedLanguage) {
+      this.stopFollowingLanguage = onAudioLanguageChanged(() => this.forceUpdate());
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.subscription?.cancel();
+    this.subscription = null;
+    this.stopFollowingLanguage?.();
+    this.stopFollowingLanguage = null;
+  }
+
+  private onPlayerStateChanged(state: PlayerState): void {
+    debugLog(`Current player state: ${state}`);
+    this.showPlaying(isPlayingState(state));
+  }
+
+  private showPlaying(isPlaying: boolean): void {
+    if (this.state.isPlaying !== isPlaying) this.setState({ isPlaying });
+  }
+
+  private readonly onPressed = (event: MouseEvent<HTMLButtonElement>): void => {
+    // The press belongs to the button, not to the row around it.
+    event.stopPropagation();
+    const { player, audioCache, word, fixedLanguage, englishAudio } = this.props;
+    testClickCount();
+    const log = globals.audioPlayedLog;
+    if (log.length > 0) {
+      const last = log[log.length - 1];
+      debugLog('stoping audio');
+      debugLog(String(last));
+      void stopAudio(last);
+    }
+    if (this.state.isPlaying) {
+      void stopAudio(player);
+    } else {
+      playAudio(player, audioCache, word, fixedLanguage, englishAudio);
+    }
+    log.push(player);
+    debugLog('length of log');
+    debugLog(String(log.length));
+  };
+
+  private language(): string {
+    const { fixedLanguage, englishAudio } = this.props;
+    if (fixedLanguage) return englishAudio ? 'English' : 'Tok Pisin';
+    return rowAudioLanguage();
+  }
+
+  render(): ReactElement {
+    const { isPlaying } = this.state;
+    const headword = this.props.word.pidgin.replaceAll('_', '');
+    const action = isPlaying ? 'Stop' : 'Play';
+    return (
+      <button
+        type="button"
+        className="play-audio-button"
+        aria-label={`${action} ${headword} in ${this.language()}`}
+        // A press must not take the focus: the search field keeps it (and the keyboard stays).
+        onMouseDown={(event) => event.preventDefault()}
+        onClick={this.onPressed}
+      >
+        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+          <path fillRule="evenodd" d={isPlaying ? PAUSE_PATH : PLAY_PATH} />
+        </svg>
+      </button>
+    );
+  }
+}

@@ -1,0 +1,101 @@
+// The card of one entry: the headword and the whole gloss, each with a play button that always
+// speaks its own language, whatever the drawer says.
+import ListItem from '@mui/material/ListItem';
+import ListItemText from '@mui/material/ListItemText';
+import type { ReactElement } from 'react';
+import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
+import { globals } from '../globals';
+import type { AudioCache, AudioPlayer } from '../platform/audio_player';
+import type { BuildContext } from '../platform/build_context';
+import { PlayAudioButton } from './play_audio_button';
+import { wordCardStyle } from './word_card_style';
+
+/** Opens the card; completes when it closes. The gloss is shown without hyphens. */
+export function getPopupTile(
+  context: BuildContext,
+  player: AudioPlayer,
+  audioCache: AudioCache,
+  headword: string,
+  gloss: string,
+  word: DicitonaryWord,
+): Promise<void> {
+  const shownGloss = gloss.replaceAll('-', '');
+  return context.navigator.showDialog(
+    () => (
+      <WordCard
+        player={player}
+        audioCache={audioCache}
+        headword={headword}
+        gloss={shownGloss}
+        word={word}
+      />
+    ),
+    { label: headword, cardStyle: wordCardStyle },
+  );
+}
+
+interface WordCardProps {
+  player: AudioPlayer;
+  audioCache: AudioCache;
+  headword: string;
+  gloss: string;
+  word: DicitonaryWord;
+}
+
+const labelStyle = { color: '#000000', fontSize: 12 } as const;
+const textStyle = { color: '#000000', fontSize: 16, whiteSpace: 'pre-line' } as const;
+
+function WordCard({ player, audioCache, headword, gloss, word }: WordCardProps): ReactElement {
+  return (
+    <div>
+      <CardRow
+        button={
+          <PlayAudioButton
+            player={player}
+            audioCache={audioCache}
+            word={word}
+            fixedLanguage
+            englishAudio={false}
+          />
+        }
+        label="tok pisin:"
+        text={headword}
+        bottomInset={10}
+      />
+      <CardRow
+        button={
+          <PlayAudioButton
+            player={globals.globalAdvancedPlayer}
+            audioCache={globals.globalAudioCache}
+            word={word}
+            fixedLanguage
+            englishAudio
+          />
+        }
+        label="english:"
+        text={gloss}
+        bottomInset={16}
+      />
+    </div>
+  );
+}
+
+function CardRow(props: {
+  button: ReactElement;
+  label: string;
+  text: string;
+  bottomInset: number;
+}): ReactElement {
+  return (
+    <div style={{ paddingRight: 16, paddingBottom: props.bottomInset }}>
+      <ListItem component="div" sx={{ gap: '16px', py: '8px' }}>
+        {props.button}
+        <ListItemText
+          primary={props.label}
+          secondary={props.text}
+          slotProps={{ primary: { style: labelStyle }, secondary: { style: textStyle } }}
+        />
+      </ListItem>
+    </div>
+  );
+}

@@ -1,0 +1,209 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { BuildContextScope, type BuildContext } from '../../platform/build_context';
+import { canVibrate, vibrateOnce } from '../../platform/vibration';
+import { AlphabetListScrollView, AlphabetScrollListHeader } from './index';
+
+vi.mock('../../platform/vibration', () => ({
+  canVibrate: vi.fn(() => Promise.resolve(true)),
+  vibrateOnce: vi.fn(),
+}));
+
+const context: BuildContext = {
+  navigator: { showDialog: () => Promise.resolve(), pop: () => undefined },
+  focusScope: { hasPrimaryFocus: true, unfocus: () => undefined },
+};
+const YELLOW = 'rgb(255, 235, 59)';
+const bird = <span data-testid="bird">B</span>;
+
+function view(words: string[], headers = [new AlphabetScrollListHeader([], bird, () => 80)]) {
+  return (
+    <BuildContextScope.Provider value={context}>
+      <AlphabetListScrollView
+        wordList={words}
+        itemHeight={() => 80}
+        buildItem={(_, i) => <span>{words[i]}</span>}
+        highlightStyle={{ color: '#FFEB3B' }}
+        headerEntries={headers}
+      />
+    </BuildContextScope.Provider>
+  );
+}
+
+/** n words per initial, in headword order. */
+function wordsOf(initials: string, n: number): string[] {
+  return [...initials].flatMap((initial) =>
+    Array.from({ length: n }, (_, k) => `${initial}${String(k).padStart(3, '0')}`),
+  );
+}
+
+function show(element: ReactElement) {
+  const result = render(element);
+  const list = screen.getByTestId('alphabet-list');
+  const bar = screen.getByRole('toolbar', { name: 'Alphabet index' });
+  const rows = () =>
+    within(list)
+      .queryAllByRole('listitem')
+      .map((row) => row.textContent);
+  const selected = () =>
+    within(bar).getByRole('button', { current: true }).getAttribute('aria-label');
+  const scrollTo = async (offset: number) => {
+    list.scrollTop = offset;
+    fireEvent.scroll(list);
+    await act(() => Promise.resolve());
+  };
+  return { ...result, list, bar, rows, selected, scrollTo };
+}
+
+async function press(bar: HTMLElement, label: string, key = 'Enter'): Promise<void> {
+  const button = within(bar).getByRole('button', { name: label });
+  if (key === 'Enter') fireEvent.click(button, { detail: 0 });
+  else fireEvent.keyDown(button, { key });
+  await act(() => Promise.resolve());
+}
+
+beforeEach(() => {
+  vi.mocked(canVibrate).mockImplementation(() => Promise.resolve(true));
+  vi.mocked(vibrateOnce).mockClear();
+});
+
+describe('the list', () => {
+  test('holds only the rows in and near the viewport, each at its offset', async () => {
+    const words = wordsOf('abcdefghij', 100);
+    const { rows, list, scrollTo } = show(view(words));
+    // 800 pixels of viewport, 320 of overscan: rows 0 to 14 at the top.
+    expect(rows()).toEqual(words.slice(0, 15));
+    await scrollTo(500 * 80);
+    expect(rows()).toEqual(words.slice(496, 515));
+    const row = within(list).getByText('f000').parentElement!;
+    expect(row).toHaveStyle({ top: '40000px', height: '80px' });
+    expect(row).toHaveAttribute('aria-posinset', '501');
+  });
+
+  test('header sections stand above the items; a header without views takes no space', () => {
+    const headers = [
+      new AlphabetScrollListHeader(['one', 'two'], bird, (j) => [50, 30][j]),
+      new AlphabetScrollListHeader([], bird, () => 80),
+    ];
+    const { list, rows, bar } = show(view([], headers));
+    expect(within(list).getByText('one')).toHaveStyle({ height: '50px' });
+    expect(within(list).getByText('two')).toHaveStyle({ height: '30px' });
+    expect(rows()).toEqual([]);
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Jump to header 1', 'Jump to header 2']);
+  });
+});
+
+describe('the side bar', () => {
+  test('shows the header icon, the initials present and "#"; the selected one highlighted', async () => {
+    const { bar, selected } = show(view(['abus', 'as', 'kan', '1pela']));
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['B', 'a', 'k', '#']);
+    expect(selected()).toBe('Jump to header 1');
+    expect(within(bar).getByTestId('bird').parentElement).toHaveStyle({ color: YELLOW });
+    await press(bar, 'Jump to header 1', 'ArrowDown');
+    expect(selected()).toBe('Jump to a');
+    expect(within(bar).getByRole('button', { name: 'Jump to a' })).toHaveStyle({ color: YELLOW });
+    expect(within(bar).getByTestId('bird').parentElement).not.toHaveStyle({ color: YELLOW });
+    expect(within(bar).getByRole('button', { name: 'Jump to a' })).toHaveFocus();
+  });
+});
+
+// Ten sections; the last one, five rows of "j", begins within the last screenful.
+const shortEnd = [...wordsOf('abcdefghi', 100), ...wordsOf('j', 5)];
+
+describe('selection', () => {
+  const words = shortEnd;
+
+  test.each([
+    { answer: () => Promise.resolve(true), vibrations: 1, offset: 300 * 80 },
+    { answer: () => Promise.resolve(false), vibrations: 0, offset: 300 * 80 },
+    // An answer that is neither yes nor no ends the selection there.
+    { answer: () => Promise.resolve(undefined as unknown as boolean), vibrations: 0, offset: 0 },
+  ])('vibrates where the device can, then jumps ($vibrations, $offset)', async (outcome) => {
+    vi.mocked(canVibrate).mockImplementation(outcome.answer);
+    const { bar, list } = show(view(words));
+    await press(bar, 'Jump to d');
+    expect(vi.mocked(vibrateOnce).mock.calls).toEqual(outcome.vibrations ? [[20]] : []);
+    expect(list.scrollTop).toBe(outcome.offset);
+  });
+
+  test('a jump never goes past the last screenful', async () => {
+    const { bar, list } = show(view(words));
+    await press(bar, 'Jump to j');
+    // 905 rows of 80 pixels in a list 800 high.
+    expect(list.scrollTop).toBe(905 * 80 - 800);
+  });
+
+  test('the preview shows the selection and hides 500 ms after the last one', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { bar } = show(view(words));
+      const preview = screen.getByTestId('alphabet-preview');
+      expect(preview).toHaveAttribute('aria-hidden', 'true');
+      expect(preview).toHaveStyle({ opacity: '0' });
+      expect(within(preview).getByTestId('bird')).toBeInTheDocument();
+      await press(bar, 'Jump to c');
+      expect(preview).toHaveStyle({ opacity: '1' });
+      expect(preview).toHaveTextContent('c');
+      act(() => void vi.advanceTimersByTime(300));
+      await press(bar, 'Jump to e');
+      act(() => void vi.advanceTimersByTime(499));
+      expect(preview).toHaveStyle({ opacity: '1' });
+      expect(preview).toHaveTextContent('e');
+      act(() => void vi.advanceTimersByTime(1));
+      expect(preview).toHaveStyle({ opacity: '0' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('tracking', () => {
+  const words = shortEnd;
+
+  test('the highlight follows the initial of the row at the top', async () => {
+    const { selected, scrollTo } = show(view(words));
+    await scrollTo(250 * 80 + 40);
+    expect(selected()).toBe('Jump to c');
+    await scrollTo(99 * 80 + 79);
+    expect(selected()).toBe('Jump to a');
+    await scrollTo(100 * 80);
+    expect(selected()).toBe('Jump to b');
+  });
+
+  test('a selection keeps its highlight through its own jump, until the list is moved', async () => {
+    const { bar, list, selected, scrollTo } = show(view(words));
+    await press(bar, 'Jump to j');
+    // The jump ended in the "i" rows, as "j" begins within the last screenful.
+    await scrollTo(list.scrollTop);
+    expect(selected()).toBe('Jump to j');
+    await scrollTo(list.scrollTop - 80);
+    expect(selected()).toBe('Jump to i');
+  });
+
+  test('new words rebuild the bar, keep the offset and highlight their top row', async () => {
+    const { rerender, bar, list, selected, scrollTo } = show(view(words));
+    await scrollTo(80 * 20);
+    expect(selected()).toBe('Jump to a');
+    // Rows in a search's order, not sorted: "b" comes after "m".
+    const narrowed = [...wordsOf('m', 30), ...wordsOf('b', 20)];
+    rerender(view(narrowed));
+    await act(() => Promise.resolve());
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['B', 'b', 'm']);
+    expect(list.scrollTop).toBe(1600);
+    expect(selected()).toBe('Jump to m');
+    await press(bar, 'Jump to b');
+    expect(list.scrollTop).toBe(30 * 80);
+  });
+});

@@ -1,0 +1,97 @@
+// A vertical list of items indexed by the initials of a word list: the list itself, a preview box
+// that shows a selected entry large for a moment, and a side bar of entries at the right edge.
+import { Component, type ReactElement } from 'react';
+import { BuildContextScope, type BuildContext } from '../../platform/build_context';
+import type { AlphabetListScrollViewProps } from './alphabet_list_scroll_view_props';
+import { _AlphabetListScrollViewState } from './alphabet_list_scroll_view_state';
+import './alphabet_list_scroll_view.css';
+import { _ItemList } from './item_list';
+import { _PreviewBox } from './preview_box';
+import { _AlphabetListScollView } from './side_bar';
+
+interface Builds {
+  builds: number;
+}
+
+export class AlphabetListScrollView extends Component<AlphabetListScrollViewProps, Builds> {
+  static contextType = BuildContextScope;
+  declare context: BuildContext | null;
+
+  state: Builds = { builds: 0 };
+  private readonly _state: _AlphabetListScrollViewState;
+  /** The props the model was last built from. */
+  private _builtFrom: AlphabetListScrollViewProps;
+  private _wordsChanged = false;
+  private _resizeObserver: ResizeObserver | null = null;
+
+  constructor(props: AlphabetListScrollViewProps) {
+    super(props);
+    this._state = new _AlphabetListScrollViewState(
+      () => this.props,
+      () => this.setState(({ builds }) => ({ builds: builds + 1 })),
+    );
+    this._state.initState();
+    this._builtFrom = props;
+  }
+
+  componentDidMount(): void {
+    const state = this._state;
+    state.didMount();
+    if (typeof ResizeObserver !== 'undefined') {
+      // Rotating a tablet or resizing a window changes what the offsets are capped at.
+      this._resizeObserver = new ResizeObserver(() => state._afterLayout());
+      for (const key of [state._listKey, state._sideBarKey]) {
+        if (key.current) this._resizeObserver.observe(key.current);
+      }
+    }
+  }
+
+  componentDidUpdate(): void {
+    if (!this._wordsChanged) return;
+    this._wordsChanged = false;
+    this._state.didChangeWords();
+  }
+
+  componentWillUnmount(): void {
+    this._resizeObserver?.disconnect();
+    this._state.dispose();
+  }
+
+  render(): ReactElement {
+    if (this.props !== this._builtFrom) {
+      this._builtFrom = this.props;
+      if (this._state.didUpdateWidget()) this._wordsChanged = true;
+    }
+    const context = this.context;
+    if (!context)
+      throw new Error('AlphabetListScrollView outside a screen that provides a BuildContext');
+    const state = this._state;
+    const { wordList, headerEntries, buildItem, highlightStyle } = this.props;
+    const entry = state._alphabetList[state._currentIndex] ?? null;
+    const header = state._specialHeaders.find((h) => h.headerId === entry);
+    return (
+      <div className="alphabet-list-scroll-view">
+        <_ItemList
+          model={state}
+          revision={state._revision}
+          itemCount={wordList.length}
+          headerEntries={headerEntries}
+          buildItem={buildItem}
+          context={context}
+          listKey={state._listKey}
+          scrollController={state._scrollController}
+        />
+        <_PreviewBox entry={entry} icon={header?.icon} visible={state._previewVisible} />
+        <_AlphabetListScollView
+          onTouch={(y, newTouch) => state._currentWidgetIndex(y, newTouch)}
+          onEntrySelected={(index) => state._touchEntry(index, true)}
+          alphabetList={state._alphabetList}
+          selectedIndex={state._currentIndex}
+          sideBarKey={state._sideBarKey}
+          highlightStyle={highlightStyle}
+          specialHeaders={state._specialHeaders}
+        />
+      </div>
+    );
+  }
+}

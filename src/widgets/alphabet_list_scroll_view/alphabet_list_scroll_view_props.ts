@@ -1,0 +1,15 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { BuildContext } from '../../platform/build_context';
+import type { AlphabetScrollListHeader } from './alphabet_scroll_list_header';
+
+export interface AlphabetListScrollViewProps {
+  /** One word per item: word i stands for item i. The view reads it and leaves it as it is. */
+  wordList: string[];
+  /** Height of item i in pixels; every offset of the list is computed from it. */
+  itemHeight: (index: number) => number;
+  buildItem: (context: BuildContext, index: number) => ReactNode;
+  /** Style of the selected side bar letter; its colour also tints a selected header icon. */
+  highlightStyle: CSSProperties;
+  /** Header sections above the items, in this order; may be empty. */
+  headerEntries: AlphabetScrollListHeader[];
+}

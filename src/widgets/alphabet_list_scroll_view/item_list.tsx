@@ -1,0 +1,119 @@
+// The scrolling list: the header sections, then the items, each in a box of exactly its height.
+// Only the items in and near the visible part are in the document; the box is a native scroll
+// box, so touch scrolling keeps the platform's momentum.
+import { PureComponent, type ReactElement, type RefObject } from 'react';
+import type { BuildContext } from '../../platform/build_context';
+import type { _AlphabetListModel } from './alphabet_list_model';
+import type { AlphabetListScrollViewProps } from './alphabet_list_scroll_view_props';
+import type { AlphabetScrollListHeader } from './alphabet_scroll_list_header';
+import type { ScrollController } from './scroll_controller';
+
+/** How far beyond the visible part items are kept ready, above and below. */
+export const OVERSCAN_PIXELS = 320;
+
+export interface _ItemListProps {
+  model: _AlphabetListModel;
+  /** The model's rebuild count: a new value means new content. */
+  revision: number;
+  itemCount: number;
+  headerEntries: AlphabetScrollListHeader[];
+  buildItem: AlphabetListScrollViewProps['buildItem'];
+  context: BuildContext;
+  listKey: RefObject<HTMLDivElement | null>;
+  scrollController: ScrollController;
+}
+
+interface Viewport {
+  top: number;
+  height: number;
+}
+
+export class _ItemList extends PureComponent<_ItemListProps, Viewport> {
+  state: Viewport = { top: 0, height: 0 };
+  private resizeObserver: ResizeObserver | null = null;
+
+  componentDidMount(): void {
+    const box = this.props.listKey.current;
+    if (!box) return;
+    this.props.scrollController.attach(box);
+    this.props.scrollController.addListener(this.onViewportChange);
+    if (typeof ResizeObserver !== 'undefined') {
+      this.resizeObserver = new ResizeObserver(this.onViewportChange);
+      this.resizeObserver.observe(box);
+    }
+    this.onViewportChange();
+  }
+
+  componentDidUpdate(previous: _ItemListProps): void {
+    // Shorter content may have moved the box's offset without a scroll report yet.
+    if (previous.revision !== this.props.revision) this.onViewportChange();
+  }
+
+  componentWillUnmount(): void {
+    this.props.scrollController.removeListener(this.onViewportChange);
+    this.props.scrollController.detach();
+    this.resizeObserver?.disconnect();
+  }
+
+  _headerWidgetList(): ReactElement[] {
+    return this.props.headerEntries.map((header, k) => (
+      <div key={k} className="alphabet-list-header">
+        {header.headerViews.map((view, j) => (
+          <div key={j} className="alphabet-list-box" style={{ height: header.headerHeight(j) }}>
+            {view}
+          </div>
+        ))}
+      </div>
+    ));
+  }
+
+  render(): ReactElement {
+    const { model, itemCount, buildItem, context, listKey } = this.props;
+    const [first, last] = this.range(this.state);
+    const itemsTop = model._headersHeight;
+    const rows: ReactElement[] = [];
+    for (let i = first; i <= last; i++) {
+      const top = model._itemTop(i);
+      rows.push(
+        <div
+          key={i}
+          className="alphabet-list-box alphabet-list-item"
+          role="listitem"
+          aria-posinset={i + 1}
+          aria-setsize={itemCount}
+          style={{ top: top - itemsTop, height: model._itemTop(i + 1) - top }}
+        >
+          {buildItem(context, i)}
+        </div>,
+      );
+    }
+    return (
+      <div ref={listKey} className="alphabet-list-scroll" data-testid="alphabet-list">
+        {this._headerWidgetList()}
+        <div
+          className="alphabet-list-items"
+          role="list"
+          style={{ height: model._contentHeight - itemsTop }}
+        >
+          {rows}
+        </div>
+      </div>
+    );
+  }
+
+  /** First and last item in or near the viewport; empty when nothing shows. */
+  private range({ top, height }: Viewport): [number, number] {
+    if (this.props.itemCount === 0 || height <= 0) return [0, -1];
+    const { model } = this.props;
+    return [model._itemAt(top - OVERSCAN_PIXELS), model._itemAt(top + height + OVERSCAN_PIXELS)];
+  }
+
+  private readonly onViewportChange = (): void => {
+    const box = this.props.listKey.current;
+    if (!box) return;
+    const next = { top: box.scrollTop, height: box.clientHeight };
+    const [first, last] = this.range(next);
+    const [shownFirst, shownLast] = this.range(this.state);
+    if (first !== shownFirst || last !== shownLast) this.setState(next);
+  };
+}

@@ -1,0 +1,162 @@
+// The side bar: a narrow column of the list's entries at its right edge, the selected one in the
+// highlight style. It turns touches into positions for its owner and takes them for itself, so
+// that dragging over it never scrolls or zooms the page. Keyboards and screen readers use its
+// entries as buttons.
+import {
+  Component,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactElement,
+  type RefObject,
+} from 'react';
+import type { _SpecialHeaderAlphabet } from './alphabet_scroll_list_header';
+import { ENTRY_ATTRIBUTE, touchAreaOf, touchPosition } from './side_bar_layout';
+
+export interface _AlphabetListScollViewProps {
+  /** Every report of a touch, from the top of the touch area's content; newTouch on the first. */
+  onTouch: (y: number, newTouch: boolean) => void;
+  /** An entry activated from the keyboard or by a screen reader. */
+  onEntrySelected: (index: number) => void;
+  alphabetList: string[];
+  /** The highlighted entry; outside the list none is. */
+  selectedIndex: number;
+  sideBarKey: RefObject<HTMLDivElement | null>;
+  highlightStyle: CSSProperties;
+  specialHeaders: _SpecialHeaderAlphabet[];
+}
+
+const ENTRY_SELECTOR = `[${ENTRY_ATTRIBUTE}]`;
+
+export class _AlphabetListScollView extends Component<_AlphabetListScollViewProps> {
+  /** The pointer of the touch in progress; a second finger is ignored. */
+  private activePointer: number | null = null;
+
+  componentDidUpdate(previous: _AlphabetListScollViewProps): void {
+    if (previous.selectedIndex !== this.props.selectedIndex) this.revealSelected();
+  }
+
+  aToZ(): ReactElement[] {
+    const { alphabetList, selectedIndex, highlightStyle, specialHeaders } = this.props;
+    const focusable = selectedIndex >= 0 && selectedIndex < alphabetList.length ? selectedIndex : 0;
+    return alphabetList.map((entry, k) => {
+      const selected = k === selectedIndex;
+      const letter = entry.length === 1;
+      const header = letter ? undefined : specialHeaders.find((h) => h.headerId === entry);
+      return (
+        <button
+          key={entry}
+          type="button"
+          className="alphabet-side-bar-entry"
+          data-entry=""
+          data-index={k}
+          tabIndex={k === focusable ? 0 : -1}
+          aria-label={letter ? `Jump to ${entry}` : `Jump to header ${Number(entry.slice(1)) + 1}`}
+          aria-current={selected ? 'true' : undefined}
+          style={selected && letter ? highlightStyle : undefined}
+          onClick={(event) => this.onClick(event, k)}
+        >
+          {letter ? (
+            entry
+          ) : (
+            <span
+              className="alphabet-side-bar-icon"
+              style={selected ? { color: highlightStyle.color } : undefined}
+            >
+              {header?.icon}
+            </span>
+          )}
+        </button>
+      );
+    });
+  }
+
+  _column(): ReactElement {
+    return <div className="alphabet-side-bar-column">{this.aToZ()}</div>;
+  }
+
+  render(): ReactElement {
+    return (
+      <div className="alphabet-side-bar-layer">
+        <div ref={this.props.sideBarKey} className="alphabet-side-bar">
+          <div
+            data-touch-area=""
+            className="alphabet-side-bar-touch-area"
+            role="toolbar"
+            aria-orientation="vertical"
+            aria-label="Alphabet index"
+            onPointerDown={this.onPointerDown}
+            onPointerMove={this.onPointerMove}
+            onPointerUp={this.onPointerEnd}
+            onPointerCancel={this.onPointerEnd}
+            onLostPointerCapture={this.onPointerEnd}
+            onKeyDown={this.onKeyDown}
+          >
+            {this._column()}
+          </div>
+        </div>
+      </div>
+    );
+  }
+
+  private readonly onPointerDown = (event: PointerEvent<HTMLDivElement>): void => {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    if (this.activePointer !== null) return;
+    // No text selection, no focus taken from the search field, no emulated mouse events.
+    event.preventDefault();
+    const area = event.currentTarget;
+    this.activePointer = event.pointerId;
+    // Keeps the drag reporting after the finger has left the bar.
+    if (typeof area.setPointerCapture === 'function') area.setPointerCapture(event.pointerId);
+    this.props.onTouch(touchPosition(area, event.clientY), true);
+  };
+
+  private readonly onPointerMove = (event: PointerEvent<HTMLDivElement>): void => {
+    if (event.pointerId !== this.activePointer) return;
+    this.props.onTouch(touchPosition(event.currentTarget, event.clientY), false);
+  };
+
+  private readonly onPointerEnd = (event: PointerEvent<HTMLDivElement>): void => {
+    if (event.pointerId === this.activePointer) this.activePointer = null;
+  };
+
+  /** Clicks from a pointer were already handled at pointer down; the rest come from keys or AT. */
+  private onClick(event: MouseEvent<HTMLButtonElement>, index: number): void {
+    const pointerType = (event.nativeEvent as Partial<globalThis.PointerEvent>).pointerType;
+    const fromPointer = pointerType === undefined ? event.detail > 0 : pointerType !== '';
+    if (!fromPointer) this.props.onEntrySelected(index);
+  }
+
+  private readonly onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    const entries = [...event.currentTarget.querySelectorAll<HTMLElement>(ENTRY_SELECTOR)];
+    const last = entries.length - 1;
+    const focused = entries.findIndex((entry) => entry === document.activeElement);
+    const from = focused >= 0 ? focused : Math.max(0, this.props.selectedIndex);
+    const target = {
+      ArrowDown: Math.min(from + 1, last),
+      ArrowRight: Math.min(from + 1, last),
+      ArrowUp: Math.max(from - 1, 0),
+      ArrowLeft: Math.max(from - 1, 0),
+      Home: 0,
+      End: last,
+    }[event.key];
+    if (target === undefined || last < 0) return;
+    event.preventDefault();
+    entries[target].focus();
+    this.props.onEntrySelected(target);
+  };
+
+  /** Keeps the highlighted entry in view when the column is taller than the bar. */
+  private revealSelected(): void {
+    const outer = this.props.sideBarKey.current;
+    const area = outer && touchAreaOf(outer);
+    if (!area || area.scrollHeight <= area.clientHeight) return;
+    const entry = area.querySelector<HTMLElement>(`[data-index="${this.props.selectedIndex}"]`);
+    if (!entry) return;
+    const areaBox = area.getBoundingClientRect();
+    const box = entry.getBoundingClientRect();
+    if (box.top < areaBox.top) area.scrollTop -= areaBox.top - box.top;
+    else if (box.bottom > areaBox.bottom) area.scrollTop += box.bottom - areaBox.bottom;
+  }
+}
