@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures/console';
+import { row } from './fixtures/main_screen';
 
 test('the manifest makes the app installable with our icons', async ({ page, request }) => {
   await page.goto('./');
@@ -41,6 +42,7 @@ test('after the first visit the app opens with the network off, and nothing leav
   page,
   context,
   baseURL,
+  consoleLines,
 }) => {
   const origin = new URL(baseURL ?? '').origin;
   const foreign: string[] = [];
@@ -76,5 +78,22 @@ test('after the first visit the app opens with the network off, and nothing leav
     return faces.map((list) => list.length);
   });
   expect(loadedFaces.every((count) => count > 0)).toBe(true);
+
+  // A search works and a recording, one whose name needs percent-encoding, plays from the cache.
+  await page.getByRole('textbox', { name: 'Search dictionary' }).fill('abus');
+  await page.getByRole('button', { name: 'Play abus in Tok Pisin' }).tap();
+  await consoleLines.waitFor('Current player state: PlayerState.playing');
+  await row(page, 1).getByText('animal ...').tap();
+  await page
+    .getByRole('dialog', { name: 'abus' })
+    .getByRole('button', { name: 'Play abus in English' })
+    .tap();
+  await consoleLines.waitFor('playing -- animal;game,_meat;garnish;meat;side-dish.mp3');
+  await expect
+    .poll(
+      () =>
+        consoleLines.lines.filter((l) => l === 'Current player state: PlayerState.playing').length,
+    )
+    .toBeGreaterThanOrEqual(2);
   expect(foreign).toEqual([]);
 });

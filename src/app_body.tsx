@@ -1,6 +1,6 @@
 // The main screen: loads the entries at start, reads the stored audio-language choice, keeps the
 // result rows in step with the search text, and lays out title bar, drawer and list.
-import { Component, createRef, type MouseEvent, type ReactElement } from 'react';
+import { Component, createRef, startTransition, type MouseEvent, type ReactElement } from 'react';
 import { getAppBar } from './app_body/app_bar';
 import { getBody } from './app_body/body';
 import { getDrawer } from './app_body/drawer_slot';
@@ -119,8 +119,11 @@ export class _Body extends Component<object, BodyState> {
       );
       globals.strList.push(word.pidgin);
     }
-    // The first pass runs before the first build, which draws it anyway.
-    if (this.mounted) this.setState((state) => ({ passes: state.passes + 1 }));
+    // The first pass runs before the first build, which draws it anyway. The redraw is scheduled,
+    // not forced: the field has already shown the keystroke, and a newer pass may supersede it.
+    if (this.mounted) {
+      startTransition(() => this.setState((state) => ({ passes: state.passes + 1 })));
+    }
   }
 
   private readonly onTap = (event: MouseEvent<HTMLDivElement>): void => {

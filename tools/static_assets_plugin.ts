@@ -2,6 +2,7 @@
 // The bundler's own output goes to static/ instead, so the two never mix.
 import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
 
 const TYPES: Record<string, string> = {
@@ -23,6 +24,30 @@ export function isServedAsset(relativePath: string): boolean {
   return !relativePath.split('/').includes('src');
 }
 
+type Middleware = (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
+
+/** Serves the files below dir at <base>assets/..., decoding the URL path first. */
+function serveFrom(dir: string, base: () => string): Middleware {
+  return (req, res, next) => {
+    const prefix = `${base()}assets/`;
+    const url = req.url?.split('?')[0] ?? '';
+    if (!url.startsWith(prefix)) return next();
+    let relative: string;
+    try {
+      relative = decodeURIComponent(url.slice(prefix.length));
+    } catch {
+      return next();
+    }
+    const file = normalize(join(dir, relative));
+    // Never serve outside the content folder, whatever the URL says.
+    if (!file.startsWith(dir + sep) || !isServedAsset(relative)) return next();
+    if (!existsSync(file) || !statSync(file).isFile()) return next();
+    res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
+    res.setHeader('Content-Length', String(statSync(file).size));
+    createReadStream(file).pipe(res);
+  };
+}
+
 export function staticAssets(root: string): Plugin {
   const assetsDir = resolve(root, 'assets');
   let outDir = resolve(root, 'dist');
@@ -31,26 +56,16 @@ export function staticAssets(root: string): Plugin {
     name: 'static-assets',
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
-      base = config.base;
+      // A relative base (the build's './') serves from the server's root.
+      base = config.base.startsWith('/') ? config.base : '/';
     },
     configureServer(server) {
-      server.middlewares.use((req, res, next) => {
-        const prefix = `${base}assets/`;
-        const url = req.url?.split('?')[0] ?? '';
-        if (!url.startsWith(prefix)) return next();
-        let relative: string;
-        try {
-          relative = decodeURIComponent(url.slice(prefix.length));
-        } catch {
-          return next();
-        }
-        const file = normalize(join(assetsDir, relative));
-        // Never serve outside the content folder, whatever the URL says.
-        if (!file.startsWith(assetsDir + sep) || !isServedAsset(relative)) return next();
-        if (!existsSync(file) || !statSync(file).isFile()) return next();
-        res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
-        createReadStream(file).pipe(res);
-      });
+      server.middlewares.use(serveFrom(assetsDir, () => base));
+    },
+    // The preview server's own file serving does not decode every percent-escape (";" "," "&"
+    // stay encoded and miss the file), and recording names hold them; so assets are served here.
+    configurePreviewServer(server) {
+      server.middlewares.use(serveFrom(join(outDir, 'assets'), () => base));
     },
     writeBundle() {
       cpSync(assetsDir, join(outDir, 'assets'), {

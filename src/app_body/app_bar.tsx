@@ -3,7 +3,14 @@ import MenuIcon from '@mui/icons-material/Menu';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { useContext, type ReactElement, type ReactNode, type RefObject } from 'react';
+import {
+  createContext,
+  memo,
+  useContext,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { globals } from '../globals';
 import type { BuildContext } from '../platform/build_context';
 import { ScaffoldScope } from './scaffold';
@@ -27,7 +34,23 @@ export function getAppBar(
   );
 }
 
+// Every keystroke builds a new title; the bar around it stays as it is. The title reaches the bar
+// through a scope, so only the title is drawn again, not the bar, its menu button and their styles.
+const TitleScope = createContext<ReactNode>(null);
+
 function MainAppBar({ title }: { title: ReactNode }): ReactElement {
+  return (
+    <TitleScope.Provider value={title}>
+      <AppBarChrome />
+    </TitleScope.Provider>
+  );
+}
+
+function Title(): ReactNode {
+  return useContext(TitleScope);
+}
+
+const AppBarChrome = memo(function AppBarChrome(): ReactElement {
   const scaffold = useContext(ScaffoldScope);
   return (
     <AppBar
@@ -41,8 +64,10 @@ function MainAppBar({ title }: { title: ReactNode }): ReactElement {
             <MenuIcon />
           </IconButton>
         </div>
-        <div style={{ flex: '1 1 auto', minWidth: 0, padding: '0 16px' }}>{title}</div>
+        <div style={{ flex: '1 1 auto', minWidth: 0, padding: '0 16px' }}>
+          <Title />
+        </div>
       </Toolbar>
     </AppBar>
   );
-}
+});

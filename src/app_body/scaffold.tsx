@@ -73,22 +73,56 @@ export class Scaffold extends Component<ScaffoldProps, ScaffoldState> {
               {body}
             </div>
           </div>
-          <SwipeableDrawer
-            anchor="left"
+          <DrawerSlot
             open={this.state.drawerOpen}
             onOpen={this.openDrawer}
             onClose={this.closeDrawer}
-            disableRestoreFocus
-            slotProps={{
-              paper: { elevation: 16, style: { width: 240 }, 'aria-label': 'Menu' },
-              backdrop: { style: { backgroundColor: drawerScrimColor } },
-              swipeArea: { style: { top: `calc(${appBarHeight}px + env(safe-area-inset-top))` } },
-            }}
+            scrimColor={drawerScrimColor}
+            appBarHeight={appBarHeight}
           >
             {drawer}
-          </SwipeableDrawer>
+          </DrawerSlot>
         </InnerNavigatorScope.Provider>
       </ScaffoldScope.Provider>
+    );
+  }
+}
+
+interface DrawerSlotProps {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  scrimColor: string;
+  appBarHeight: number;
+  children: ReactNode;
+}
+
+/**
+ * The drawer and its swipe area. A closed drawer shows nothing of its content, so the builds that
+ * every keystroke makes leave it alone; it draws again when it opens, closes, or changes while open.
+ */
+class DrawerSlot extends Component<DrawerSlotProps> {
+  shouldComponentUpdate(next: DrawerSlotProps): boolean {
+    return next.open || next.open !== this.props.open;
+  }
+
+  render(): ReactElement {
+    const { open, onOpen, onClose, scrimColor, appBarHeight, children } = this.props;
+    return (
+      <SwipeableDrawer
+        anchor="left"
+        open={open}
+        onOpen={onOpen}
+        onClose={onClose}
+        disableRestoreFocus
+        slotProps={{
+          paper: { elevation: 16, style: { width: 240 }, 'aria-label': 'Menu' },
+          backdrop: { style: { backgroundColor: scrimColor } },
+          swipeArea: { style: { top: `calc(${appBarHeight}px + env(safe-area-inset-top))` } },
+        }}
+      >
+        {children}
+      </SwipeableDrawer>
     );
   }
 }

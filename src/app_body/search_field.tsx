@@ -1,6 +1,7 @@
 // The search field in the title bar. It is bound to the process-wide searchController: every edit,
 // cursor move and composition step goes into the controller as one value, and each change runs a
-// filtering pass, whose redraw brings the new text back into the field.
+// filtering pass. Like a text field of any toolkit, the field follows its controller by itself and
+// at once, so the typed letter shows in the next frame whatever the redraw of the list costs.
 import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
@@ -8,6 +9,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import {
   Component,
+  memo,
   type ChangeEvent,
   type CompositionEvent,
   type KeyboardEvent,
@@ -54,9 +56,41 @@ const fieldStyle = {
   },
 } as const;
 
+/** The search or clear button; drawn again only when the field turns empty or not. */
+const SearchButton = memo(function SearchButton({
+  empty,
+  onPress,
+}: {
+  empty: boolean;
+  onPress: () => void;
+}): ReactElement {
+  return (
+    <InputAdornment position="end">
+      <IconButton
+        aria-label={empty ? 'Search' : 'Clear search'}
+        // Pressing must not move the focus: clearing keeps the keyboard open.
+        onMouseDown={(event) => event.preventDefault()}
+        onClick={onPress}
+        sx={{ color: GREY }}
+      >
+        {empty ? <SearchIcon sx={{ fontSize: 24 }} /> : <ClearIcon sx={{ fontSize: 24 }} />}
+      </IconButton>
+    </InputAdornment>
+  );
+});
+
 class SearchField extends Component<SearchFieldProps> {
   /** Length of the text an input method is composing before the cursor; -1 when none. */
   private composingLength = -1;
+  private readonly followController = (): void => this.forceUpdate();
+
+  componentDidMount(): void {
+    globals.searchController.addListener(this.followController);
+  }
+
+  componentWillUnmount(): void {
+    globals.searchController.removeListener(this.followController);
+  }
 
   private composingRange(cursor: number): TextRange {
     if (this.composingLength < 0) return NO_RANGE;
@@ -140,23 +174,7 @@ class SearchField extends Component<SearchFieldProps> {
             onCompositionEnd: this.onCompositionEnd,
           },
           input: {
-            endAdornment: (
-              <InputAdornment position="end">
-                <IconButton
-                  aria-label={empty ? 'Search' : 'Clear search'}
-                  // Pressing must not move the focus: clearing keeps the keyboard open.
-                  onMouseDown={(event) => event.preventDefault()}
-                  onClick={this.onButtonPressed}
-                  sx={{ color: GREY }}
-                >
-                  {empty ? (
-                    <SearchIcon sx={{ fontSize: 24 }} />
-                  ) : (
-                    <ClearIcon sx={{ fontSize: 24 }} />
-                  )}
-                </IconButton>
-              </InputAdornment>
-            ),
+            endAdornment: <SearchButton empty={empty} onPress={this.onButtonPressed} />,
           },
         }}
       />

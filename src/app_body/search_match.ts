@@ -21,9 +21,21 @@ export function searchResults(
   const working = [...words];
   if (searchText === '') return working;
   const needle = foldSpaces(lowerCase(searchText));
-  const kept = working.filter((word) =>
-    foldSpaces(lowerCase(`${word.pidgin} ${word.english}`)).includes(needle),
-  );
+  const kept = working.filter((word) => matches(word, needle));
   // Array.prototype.sort is stable.
   return kept.sort((a, b) => a.pidgin.length - b.pidgin.length);
+}
+
+/**
+ * Whether `${pidgin} ${english}`, lower-cased and folded, contains the (lower-cased, folded)
+ * needle. Loaded entries are lower case already, and lower-casing twice changes nothing, so only
+ * a needle with a space needs the joined, folded text: any other needle cannot reach across the
+ * joining space or meet a no-break space, and is found in one of the two texts as they are. This
+ * keeps a pass over all entries free of new strings for the common case of one typed word.
+ */
+function matches(word: DicitonaryWord, needle: string): boolean {
+  if (!needle.includes(' ')) {
+    return lowerCase(word.pidgin).includes(needle) || lowerCase(word.english).includes(needle);
+  }
+  return foldSpaces(lowerCase(`${word.pidgin} ${word.english}`)).includes(needle);
 }

@@ -41,7 +41,8 @@ export function getWord(gloss: string): string {
 
 /** The headword as shown: without underscores. */
 export function filterUnwatedSymbolFromPidginWord(headword: string): string {
-  return headword.replaceAll('_', '');
+  // Almost no headword has one; every pass asks for every row.
+  return headword.includes('_') ? headword.replaceAll('_', '') : headword;
 }
 
 export function getTile(

@@ -29,8 +29,9 @@ let nextPlayerId = 1;
 
 export class AudioPlayer {
   readonly id = nextPlayerId++;
-  private readonly listeners = new Set<PlayerStateListener>();
-  private queue: Promise<void> = Promise.resolve();
+  // Made at first use: most players (one per result row, per keystroke) are never pressed.
+  private listenerSet: Set<PlayerStateListener> | null = null;
+  private queue: Promise<void> | null = null;
   private source: AudioBufferSourceNode | null = null;
   private _state: PlayerState = PlayerState.stopped;
 
@@ -42,8 +43,9 @@ export class AudioPlayer {
   onPlayerStateChanged(listener: PlayerStateListener): Subscription {
     // Each subscription is its own entry, even for the same function.
     const entry: PlayerStateListener = (state) => listener(state);
-    this.listeners.add(entry);
-    return { cancel: () => this.listeners.delete(entry) };
+    const listeners = (this.listenerSet ??= new Set());
+    listeners.add(entry);
+    return { cancel: () => listeners.delete(entry) };
   }
 
   /** Stops whatever plays and reports stopped. */
@@ -107,11 +109,12 @@ export class AudioPlayer {
 
   private report(state: PlayerState): void {
     this._state = state;
-    for (const listener of [...this.listeners]) listener(state);
+    if (!this.listenerSet) return;
+    for (const listener of [...this.listenerSet]) listener(state);
   }
 
   private enqueue(step: () => Promise<void>): Promise<void> {
-    const run = this.queue.then(step);
+    const run = (this.queue ?? Promise.resolve()).then(step);
     // A failed request (missing or undecodable file) must not block the requests after it.
     this.queue = run.catch(() => undefined);
     return run;

@@ -1,16 +1,105 @@
 /// <reference lib="webworker" />
-// The offline layer. Every file of a version (app shell, fonts, images, every recording) is
-// precached at install, under a cache that workbox names per version; the new version waits until
-// every window of the old one has closed, so one launch never mixes files of two versions.
-import { clientsClaim } from 'workbox-core';
-import { cleanupOutdatedCaches, precacheAndRoute } from 'workbox-precaching';
+// The offline layer. At install, every file of this version (app shell, fonts, images, every
+// recording) goes into one cache named after the version; files that an earlier version already
+// holds unchanged are copied from its cache instead of fetched again. The new version waits until
+// every window of the old one has closed, so one launch never mixes files of two versions, and the
+// old caches go once it takes over.
+import { precacheEntries, versionOf, type ManifestItem, type PrecacheEntry } from './precache_list';
 
-declare const self: ServiceWorkerGlobalScope;
+// The build replaces __WB_MANIFEST with the list of this version's files.
+declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | ManifestItem)[] };
 
-// The first install takes the open page at once, so the very first visit is already offline-ready.
-clientsClaim();
-cleanupOutdatedCaches();
-precacheAndRoute(self.__WB_MANIFEST, {
-  // The app asks for recordings with percent-encoded names; the manifest lists them the same way.
-  ignoreURLParametersMatching: [/^__WB_REVISION__$/],
+const CACHE_PREFIX = 'tok-pisin-dictionary-';
+/** Recordings are many and small: fetch several at once, but not all. */
+const PARALLEL_FETCHES = 16;
+
+const entries: PrecacheEntry[] = precacheEntries(self.__WB_MANIFEST, self.registration.scope);
+const cacheName = CACHE_PREFIX + versionOf(entries);
+const keyByUrl = new Map(entries.map((entry) => [entry.url, entry.cacheKey]));
+const indexKey = keyByUrl.get(new URL('index.html', self.registration.scope).href);
+
+async function copyFromOlderCaches(
+  cache: Cache,
+  missing: PrecacheEntry[],
+): Promise<PrecacheEntry[]> {
+  const older = (await caches.keys()).filter(
+    (name) => name.startsWith(CACHE_PREFIX) && name !== cacheName,
+  );
+  let left = missing;
+  for (const name of older) {
+    const old = await caches.open(name);
+    const still: PrecacheEntry[] = [];
+    for (const entry of left) {
+      const response = await old.match(entry.cacheKey);
+      if (response) await cache.put(entry.cacheKey, response);
+      else still.push(entry);
+    }
+    left = still;
+  }
+  return left;
+}
+
+async function fetchInto(cache: Cache, entry: PrecacheEntry): Promise<void> {
+  // Past the HTTP cache: the bytes must be those of this version.
+  const response = await fetch(entry.url, { cache: 'reload', credentials: 'same-origin' });
+  if (!response.ok) throw new Error(`precache: ${response.status} for ${entry.url}`);
+  await cache.put(entry.cacheKey, response);
+}
+
+async function install(): Promise<void> {
+  const cache = await caches.open(cacheName);
+  const present = new Set((await cache.keys()).map((request) => request.url));
+  const missing = await copyFromOlderCaches(
+    cache,
+    entries.filter((entry) => !present.has(entry.cacheKey)),
+  );
+  let next = 0;
+  const worker = async (): Promise<void> => {
+    while (next < missing.length) {
+      const entry = missing[next++];
+      await fetchInto(cache, entry);
+    }
+  };
+  // A failed file fails the install; the browser tries again at the next visit.
+  await Promise.all(Array.from({ length: PARALLEL_FETCHES }, worker));
+}
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(install());
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    (async () => {
+      const names = await caches.keys();
+      await Promise.all(
+        names
+          .filter((name) => name.startsWith(CACHE_PREFIX) && name !== cacheName)
+          .map((name) => caches.delete(name)),
+      );
+      // The first version takes the open window at once, so the first visit is offline-ready.
+      await self.clients.claim();
+    })(),
+  );
+});
+
+function cacheKeyFor(request: Request): string | undefined {
+  if (request.mode === 'navigate') return indexKey;
+  const url = new URL(request.url);
+  url.search = '';
+  url.hash = '';
+  return keyByUrl.get(url.href);
+}
+
+self.addEventListener('fetch', (event) => {
+  const { request } = event;
+  if (request.method !== 'GET') return;
+  const key = cacheKeyFor(request);
+  if (!key) return;
+  event.respondWith(
+    (async () => {
+      const cache = await caches.open(cacheName);
+      return (await cache.match(key)) ?? fetch(request);
+    })(),
+  );
 });

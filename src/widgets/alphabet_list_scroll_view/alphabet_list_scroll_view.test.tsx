@@ -71,10 +71,10 @@ describe('the list', () => {
   test('holds only the rows in and near the viewport, each at its offset', async () => {
     const words = wordsOf('abcdefghij', 100);
     const { rows, list, scrollTo } = show(view(words));
-    // 800 pixels of viewport, 320 of overscan: rows 0 to 14 at the top.
-    expect(rows()).toEqual(words.slice(0, 15));
+    // 800 pixels of viewport, 160 of overscan: rows 0 to 12 at the top.
+    expect(rows()).toEqual(words.slice(0, 13));
     await scrollTo(500 * 80);
-    expect(rows()).toEqual(words.slice(496, 515));
+    expect(rows()).toEqual(words.slice(498, 513));
     const row = within(list).getByText('f000').parentElement!;
     expect(row).toHaveStyle({ top: '40000px', height: '80px' });
     expect(row).toHaveAttribute('aria-posinset', '501');

@@ -76,7 +76,9 @@ export class _AlphabetListScrollViewState extends _AlphabetListModel {
   /** After a build with other words: the highlight follows the new top row. */
   didChangeWords(): void {
     this._jumpOffset = null;
-    this._trackOffset(this._scrollController.offset);
+    // Shorter content pulls the box's offset back to its new end before it reports a scroll.
+    const end = Math.max(0, this._contentHeight - this._listHeight);
+    this._trackOffset(Math.min(this._scrollController.reportedOffset, end));
   }
 
   dispose(): void {

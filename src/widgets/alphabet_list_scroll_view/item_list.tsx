@@ -9,7 +9,7 @@ import type { AlphabetScrollListHeader } from './alphabet_scroll_list_header';
 import type { ScrollController } from './scroll_controller';
 
 /** How far beyond the visible part items are kept ready, above and below. */
-export const OVERSCAN_PIXELS = 320;
+export const OVERSCAN_PIXELS = 160;
 
 export interface _ItemListProps {
   model: _AlphabetListModel;
@@ -42,11 +42,6 @@ export class _ItemList extends PureComponent<_ItemListProps, Viewport> {
       this.resizeObserver.observe(box);
     }
     this.onViewportChange();
-  }
-
-  componentDidUpdate(previous: _ItemListProps): void {
-    // Shorter content may have moved the box's offset without a scroll report yet.
-    if (previous.revision !== this.props.revision) this.onViewportChange();
   }
 
   componentWillUnmount(): void {
@@ -101,11 +96,19 @@ export class _ItemList extends PureComponent<_ItemListProps, Viewport> {
     );
   }
 
-  /** First and last item in or near the viewport; empty when nothing shows. */
+  /**
+   * First and last item in or near the viewport; empty when nothing shows. Shorter content moves
+   * the box's offset before any scroll report arrives, so the offset is clamped here rather than
+   * read back from the box (a read right after an update would force a layout on every keystroke).
+   */
   private range({ top, height }: Viewport): [number, number] {
     if (this.props.itemCount === 0 || height <= 0) return [0, -1];
     const { model } = this.props;
-    return [model._itemAt(top - OVERSCAN_PIXELS), model._itemAt(top + height + OVERSCAN_PIXELS)];
+    const shownTop = Math.min(top, Math.max(0, model._contentHeight - height));
+    return [
+      model._itemAt(shownTop - OVERSCAN_PIXELS),
+      model._itemAt(shownTop + height + OVERSCAN_PIXELS),
+    ];
   }
 
   private readonly onViewportChange = (): void => {

@@ -4,7 +4,10 @@
 export class ScrollController {
   private box: HTMLElement | null = null;
   private readonly listeners = new Set<() => void>();
+  private lastOffset = 0;
   private readonly notify = (): void => {
+    // Read inside the scroll event, when the layout is current: no extra layout work.
+    this.lastOffset = this.box?.scrollTop ?? 0;
     for (const listener of [...this.listeners]) listener();
   };
 
@@ -27,6 +30,14 @@ export class ScrollController {
     return this.box?.scrollTop ?? 0;
   }
 
+  /**
+   * The offset of the last scroll report or jump, without asking the box. Right after the content
+   * changed, asking would force a layout in the middle of an update.
+   */
+  get reportedOffset(): number {
+    return this.lastOffset;
+  }
+
   get maxScrollExtent(): number {
     if (!this.box) return 0;
     return Math.max(0, this.box.scrollHeight - this.box.clientHeight);
@@ -36,7 +47,8 @@ export class ScrollController {
   jumpTo(offset: number): number {
     if (!this.box) return 0;
     this.box.scrollTop = offset;
-    return this.box.scrollTop;
+    this.lastOffset = this.box.scrollTop;
+    return this.lastOffset;
   }
 
   addListener(listener: () => void): void {

@@ -33,8 +33,18 @@ export class _AlphabetListScollView extends Component<_AlphabetListScollViewProp
   /** The pointer of the touch in progress; a second finger is ignored. */
   private activePointer: number | null = null;
 
+  private revealFrame = 0;
+
   componentDidUpdate(previous: _AlphabetListScollViewProps): void {
-    if (previous.selectedIndex !== this.props.selectedIndex) this.revealSelected();
+    if (previous.selectedIndex === this.props.selectedIndex) return;
+    // Measuring now, in the middle of an update, would force a layout of its own; just before the
+    // next frame the layout is needed anyway.
+    cancelAnimationFrame(this.revealFrame);
+    this.revealFrame = requestAnimationFrame(() => this.revealSelected());
+  }
+
+  componentWillUnmount(): void {
+    cancelAnimationFrame(this.revealFrame);
   }
 
   aToZ(): ReactElement[] {
