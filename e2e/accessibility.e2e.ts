@@ -1,0 +1,87 @@
+// axe-core on every screen a person meets: the main screen (with and without a search), the open
+// drawer, the detail card and the warning card. Only the design's own colours are excused.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { scanPage, unexcusedViolations } from './fixtures/axe';
+
+function searchField(page: Page): Locator {
+  return page.getByRole('textbox', { name: /search dictionary/i });
+}
+
+function playButton(page: Page, word: string): Locator {
+  return page
+    .getByRole('button', { name: new RegExp(`^Play ${word} in (Tok Pisin|English)$`) })
+    .first();
+}
+
+async function openMainScreen(page: Page): Promise<void> {
+  await page.goto('./');
+  await expect(searchField(page)).toBeVisible();
+  await expect(playButton(page, 'abus')).toBeVisible();
+}
+
+/** Taps a row on its words, beside its play button. */
+async function tapRow(page: Page, word: string): Promise<void> {
+  const box = await playButton(page, word).boundingBox();
+  expect(box).not.toBeNull();
+  if (box) await page.touchscreen.tap(box.x + box.width + 60, box.y + box.height / 2);
+}
+
+test('the main screen, before and during a search', async ({ page }) => {
+  await openMainScreen(page);
+  expect(await unexcusedViolations(page)).toEqual([]);
+
+  await searchField(page).fill('bik');
+  await expect(playButton(page, 'bikpela')).toBeVisible();
+  expect(await unexcusedViolations(page)).toEqual([]);
+});
+
+test('the open drawer', async ({ page }) => {
+  await openMainScreen(page);
+  await page.getByRole('button', { name: /menu/i }).tap();
+  await expect(page.getByText('Use English Audio')).toBeVisible();
+  expect(await unexcusedViolations(page)).toEqual([]);
+});
+
+test('the detail card', async ({ page }) => {
+  await openMainScreen(page);
+  await tapRow(page, 'abus');
+  const card = page.getByRole('dialog');
+  await expect(card).toBeVisible();
+  await expect(card.getByText('tok pisin:')).toBeVisible();
+  expect(await unexcusedViolations(page)).toEqual([]);
+});
+
+test('the warning card', async ({ page }) => {
+  await openMainScreen(page);
+  await searchField(page).fill('bol');
+  await tapRow(page, 'bol');
+  const card = page.getByRole('dialog');
+  await expect(card.getByRole('button', { name: 'KK' })).toBeVisible();
+  expect(await unexcusedViolations(page)).toEqual([]);
+});
+
+test('the exceptions excuse the design colours on their own elements only', async ({ page }) => {
+  await page.goto('./');
+  await page.evaluate(() => {
+    const add = (html: string) => document.body.insertAdjacentHTML('beforeend', html);
+    const white = 'background: #fff; position: relative; z-index: 9999';
+    // Written the way the browser writes a style that a script set: colours as rgb().
+    add(`<p style="${white}"><span style="color: rgb(158, 158, 158);">highlight</span></p>`);
+    add(`<p style="${white}; color: rgb(158, 158, 158);">grey paragraph</p>`);
+    add(`<p style="${white}"><span style="color: rgb(159, 159, 159);">other grey</span></p>`);
+    add(
+      `<p style="${white}; background: #ddd"><span style="color: rgb(117, 117, 117);">icon grey, not a play button</span></p>`,
+    );
+  });
+  const contrast = (await scanPage(page)).filter(
+    (finding) => finding.rule === 'color-contrast' && /grey|highlight/.test(finding.html),
+  );
+  expect(
+    contrast.map((finding) => [finding.html.replace(/<[^>]*>/g, '').trim(), finding.excused]),
+  ).toEqual([
+    ['highlight', true],
+    ['grey paragraph', false],
+    ['other grey', false],
+    ['icon grey, not a play button', false],
+  ]);
+});
