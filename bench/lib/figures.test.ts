@@ -35,13 +35,13 @@ describe('verdicts against goals', () => {
 });
 
 describe('a section of figures', () => {
-  const specs = [
+  const definitions = [
     { key: 'a', name: 'first', unit: 'ms', goal: { max: 10, text: '<= 10 ms' } },
     { key: 'b', name: 'second', unit: 'count' },
   ] as const;
 
   it('keeps what was measured and marks the rest n/a with the reason', () => {
-    const section = new Section('1. Part', specs);
+    const section = new Section('1. Part', definitions);
     section.set('a', 12, { note: '3 runs' });
     section.fillMissing('no side bar');
     expect(section.figures().map((f) => [f.key, f.value, f.note])).toEqual([
@@ -52,13 +52,13 @@ describe('a section of figures', () => {
   });
 
   it('lets a measured goal replace the placeholder', () => {
-    const section = new Section('1. Part', specs);
+    const section = new Section('1. Part', definitions);
     section.set('a', 12, { goal: { max: 20, text: '<= 20' } });
     expect(verdict(section.figures()[0]).kind).toBe('met');
   });
 
   it('renders one table: a heading row per section, the goal and verdict beside each figure', () => {
-    const section = new Section('1. Part', specs);
+    const section = new Section('1. Part', definitions);
     section.set('a', 12);
     section.set('b', 3, { note: 'of 5' });
     const lines = renderTable(section.figures()).split('\n');

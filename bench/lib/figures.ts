@@ -13,7 +13,7 @@ export interface Goal {
   readonly text: string;
 }
 
-export interface FigureSpec {
+export interface FigureDefinition {
   readonly key: string;
   readonly name: string;
   readonly unit: Unit;
@@ -21,7 +21,7 @@ export interface FigureSpec {
   readonly goal?: Goal;
 }
 
-export interface Figure extends FigureSpec {
+export interface Figure extends FigureDefinition {
   readonly section: string;
   /** null: not available; note then says why. */
   readonly value: number | null;
@@ -90,7 +90,7 @@ export class Section {
 
   constructor(
     readonly title: string,
-    private readonly specs: readonly FigureSpec[],
+    private readonly definitions: readonly FigureDefinition[],
   ) {}
 
   /** Sets a figure; extra.goal replaces the goal when it depends on what was measured. */
@@ -99,7 +99,7 @@ export class Section {
     value: number | null,
     extra: { note?: string; shown?: string; runs?: readonly (number | null)[]; goal?: Goal } = {},
   ): void {
-    this.spec(key);
+    this.definition(key);
     this.values.set(key, { value, ...extra });
   }
 
@@ -109,20 +109,20 @@ export class Section {
 
   /** Marks every figure not yet set as not available for this reason. */
   fillMissing(reason: string): void {
-    for (const spec of this.specs)
-      if (!this.values.has(spec.key)) this.notAvailable(spec.key, reason);
+    for (const definition of this.definitions)
+      if (!this.values.has(definition.key)) this.notAvailable(definition.key, reason);
   }
 
   figures(): Figure[] {
-    return this.specs.map((spec) => ({
-      ...spec,
+    return this.definitions.map((definition) => ({
+      ...definition,
       section: this.title,
-      ...(this.values.get(spec.key) ?? { value: null, note: 'not measured' }),
+      ...(this.values.get(definition.key) ?? { value: null, note: 'not measured' }),
     }));
   }
 
-  private spec(key: string): FigureSpec {
-    const found = this.specs.find((spec) => spec.key === key);
+  private definition(key: string): FigureDefinition {
+    const found = this.definitions.find((definition) => definition.key === key);
     if (!found) throw new Error(`no figure ${key} in section ${this.title}`);
     return found;
   }
