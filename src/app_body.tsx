@@ -119,11 +119,27 @@ export class _Body extends Component<object, BodyState> {
       );
       globals.strList.push(word.pidgin);
     }
-    // The first pass runs before the first build, which draws it anyway. The redraw is scheduled,
-    // not forced: the field has already shown the keystroke, and a newer pass may supersede it.
-    if (this.mounted) {
-      startTransition(() => this.setState((state) => ({ passes: state.passes + 1 })));
-    }
+    // The first pass runs before the first build, which draws it anyway.
+    if (this.mounted) this.scheduleRedraw();
+  }
+
+  private redrawPending = false;
+
+  /**
+   * Asks for a redraw of the screen with the latest pass. Like a toolkit's frame scheduling, the
+   * passes of one frame share one redraw; and it starts after the next paint, so the field shows
+   * the keystroke first, then the list follows (as an update a newer keystroke may interrupt).
+   */
+  private scheduleRedraw(): void {
+    if (this.redrawPending) return;
+    this.redrawPending = true;
+    requestAnimationFrame(() => {
+      setTimeout(() => {
+        this.redrawPending = false;
+        if (!this.mounted) return;
+        startTransition(() => this.setState((state) => ({ passes: state.passes + 1 })));
+      }, 0);
+    });
   }
 
   private readonly onTap = (event: MouseEvent<HTMLDivElement>): void => {

@@ -1,14 +1,16 @@
 // The search field in the title bar. It is bound to the process-wide searchController: every edit,
 // cursor move and composition step goes into the controller as one value, and each change runs a
-// filtering pass. Like a text field of any toolkit, the field follows its controller by itself and
-// at once, so the typed letter shows in the next frame whatever the redraw of the list costs.
+// filtering pass. Like a text field of any toolkit, the field follows its controller by itself:
+// the input element keeps what the user typed, a text set from elsewhere (the clear button) is
+// written into it, and the field is drawn again only when its button changes (search or clear).
+// So a keystroke costs the field nothing beyond the browser's own editing.
 import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import {
-  Component,
+  PureComponent,
   memo,
   type ChangeEvent,
   type CompositionEvent,
@@ -79,10 +81,21 @@ const SearchButton = memo(function SearchButton({
   );
 });
 
-class SearchField extends Component<SearchFieldProps> {
+interface SearchFieldState {
+  empty: boolean;
+}
+
+class SearchField extends PureComponent<SearchFieldProps, SearchFieldState> {
+  state: SearchFieldState = { empty: globals.searchController.text === '' };
   /** Length of the text an input method is composing before the cursor; -1 when none. */
   private composingLength = -1;
-  private readonly followController = (): void => this.forceUpdate();
+  private readonly followController = (): void => {
+    const text = globals.searchController.text;
+    const input = this.props.focusNode.current;
+    if (input && input.value !== text) input.value = text;
+    const empty = text === '';
+    if (empty !== this.state.empty) this.setState({ empty });
+  };
 
   componentDidMount(): void {
     globals.searchController.addListener(this.followController);
@@ -146,13 +159,12 @@ class SearchField extends Component<SearchFieldProps> {
   };
 
   render(): ReactElement {
-    const text = globals.searchController.text;
-    const empty = text === '';
+    const { empty } = this.state;
     return (
       <TextField
         fullWidth
         variant="outlined"
-        value={text}
+        defaultValue={globals.searchController.text}
         placeholder="Search dictionary..."
         inputRef={this.props.focusNode}
         onChange={this.onChange}
