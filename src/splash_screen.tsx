@@ -1,5 +1,5 @@
 import { Component, type ReactElement } from 'react';
-import { AppBody } from './app_body';
+import { AppBodyScreen } from './main_screen_code';
 import { SplashScreen } from './widgets/splashscreen';
 
 /** The app's first screen: the splash picture on black for 400 ms, then the main screen. */
@@ -16,7 +16,7 @@ class _MySplashScreen extends Component {
         displayMillis={400}
         titleView={<span />}
         background="#000000"
-        nextScreen={<AppBody />}
+        nextScreen={<AppBodyScreen />}
         ringColor="#000000"
         picture={
           <img

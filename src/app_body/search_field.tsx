@@ -8,7 +8,7 @@ import ClearIcon from '@mui/icons-material/Clear';
 import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import {
   PureComponent,
   memo,
@@ -24,6 +24,9 @@ import type { BuildContext } from '../platform/build_context';
 import { NO_RANGE, type TextRange } from '../platform/text_editing_controller';
 
 const GREY = '#9E9E9E';
+
+/** What the input's events are typed with; the field is always a single-line input. */
+type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
 export function getSearch(
   context: BuildContext,
@@ -43,16 +46,18 @@ interface SearchFieldProps {
   focusNode: RefObject<HTMLInputElement | null>;
 }
 
+// The outlined input alone: the label-less field needs nothing else of the text-field bundle
+// (whose select variant would bring menus and popovers into the first download).
 const fieldStyle = {
-  '& .MuiOutlinedInput-root': {
-    borderRadius: '10px',
-    backgroundColor: '#FFFFFF',
-    paddingRight: 0,
-  },
+  borderRadius: '10px',
+  backgroundColor: '#FFFFFF',
+  paddingRight: 0,
   '& .MuiOutlinedInput-input': { padding: '10px' },
-  '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline':
-    { borderColor: GREY, borderWidth: '1px' },
-  '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': {
+  '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline': {
+    borderColor: GREY,
+    borderWidth: '1px',
+  },
+  '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
     borderColor: '#000000',
     borderWidth: '1px',
   },
@@ -129,8 +134,8 @@ class SearchField extends PureComponent<SearchFieldProps, SearchFieldState> {
     if (event.target instanceof HTMLInputElement) this.publish(event.target);
   };
 
-  private readonly onSelectionMaybeChanged = (event: SyntheticEvent<HTMLInputElement>): void => {
-    this.publish(event.currentTarget);
+  private readonly onSelectionMaybeChanged = (event: SyntheticEvent<FieldElement>): void => {
+    if (event.currentTarget instanceof HTMLInputElement) this.publish(event.currentTarget);
   };
 
   private readonly onCompositionStart = (): void => {
@@ -138,17 +143,17 @@ class SearchField extends PureComponent<SearchFieldProps, SearchFieldState> {
   };
 
   // The input event that carries the composed text follows this one and publishes it.
-  private readonly onCompositionUpdate = (event: CompositionEvent<HTMLInputElement>): void => {
+  private readonly onCompositionUpdate = (event: CompositionEvent<FieldElement>): void => {
     this.composingLength = event.data.length;
   };
 
-  private readonly onCompositionEnd = (event: CompositionEvent<HTMLInputElement>): void => {
+  private readonly onCompositionEnd = (event: CompositionEvent<FieldElement>): void => {
     this.composingLength = -1;
-    this.publish(event.currentTarget);
+    if (event.currentTarget instanceof HTMLInputElement) this.publish(event.currentTarget);
   };
 
   // The keyboard's search key is done with the field: it closes the keyboard, as on the phone.
-  private readonly onKeyDown = (event: KeyboardEvent<HTMLInputElement>): void => {
+  private readonly onKeyDown = (event: KeyboardEvent<FieldElement>): void => {
     if (event.key === 'Enter' && !event.nativeEvent.isComposing) event.currentTarget.blur();
   };
 
@@ -161,33 +166,28 @@ class SearchField extends PureComponent<SearchFieldProps, SearchFieldState> {
   render(): ReactElement {
     const { empty } = this.state;
     return (
-      <TextField
+      <OutlinedInput
         fullWidth
-        variant="outlined"
         defaultValue={globals.searchController.text}
         placeholder="Search dictionary..."
         inputRef={this.props.focusNode}
         onChange={this.onChange}
         sx={fieldStyle}
-        slotProps={{
-          htmlInput: {
-            'aria-label': 'Search dictionary',
-            autoComplete: 'off',
-            autoCorrect: 'off',
-            autoCapitalize: 'none',
-            spellCheck: false,
-            enterKeyHint: 'search',
-            onSelect: this.onSelectionMaybeChanged,
-            onKeyDown: this.onKeyDown,
-            onKeyUp: this.onSelectionMaybeChanged,
-            onClick: this.onSelectionMaybeChanged,
-            onCompositionStart: this.onCompositionStart,
-            onCompositionUpdate: this.onCompositionUpdate,
-            onCompositionEnd: this.onCompositionEnd,
-          },
-          input: {
-            endAdornment: <SearchButton empty={empty} onPress={this.onButtonPressed} />,
-          },
+        endAdornment={<SearchButton empty={empty} onPress={this.onButtonPressed} />}
+        inputProps={{
+          'aria-label': 'Search dictionary',
+          autoComplete: 'off',
+          autoCorrect: 'off',
+          autoCapitalize: 'none',
+          spellCheck: false,
+          enterKeyHint: 'search',
+          onSelect: this.onSelectionMaybeChanged,
+          onKeyDown: this.onKeyDown,
+          onKeyUp: this.onSelectionMaybeChanged,
+          onClick: this.onSelectionMaybeChanged,
+          onCompositionStart: this.onCompositionStart,
+          onCompositionUpdate: this.onCompositionUpdate,
+          onCompositionEnd: this.onCompositionEnd,
         }}
       />
     );
