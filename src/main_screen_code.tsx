@@ -1,18 +1,30 @@
 // The main screen's code arrives in its own file, fetched as soon as the app starts: the splash
 // paints without waiting for it, and it has the splash's 400 ms to load. Should it still be on
 // its way when the splash ends (a first visit on a slow network), the page stays black until it
-// is there.
-import { lazy, Suspense, type ReactElement } from 'react';
+// is there. (Not a suspending lazy view: revealing content after a fallback is held back by up
+// to a few hundred milliseconds, which would delay every start.)
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
-const mainScreenModule = import('./app_body');
+let loadedAppBody: ComponentType | null = null;
 
-const LazyAppBody = lazy(() => mainScreenModule.then((module) => ({ default: module.AppBody })));
+const mainScreenModule = import('./app_body').then((module) => {
+  loadedAppBody = module.AppBody;
+  return module.AppBody;
+});
 
 /** Stands for `AppBody` as the splash's next screen. */
 export function AppBodyScreen(): ReactElement {
-  return (
-    <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#000000' }} />}>
-      <LazyAppBody />
-    </Suspense>
-  );
+  const [AppBody, setAppBody] = useState<ComponentType | null>(() => loadedAppBody);
+  useEffect(() => {
+    if (AppBody) return;
+    let current = true;
+    void mainScreenModule.then((loaded) => {
+      if (current) setAppBody(() => loaded);
+    });
+    return () => {
+      current = false;
+    };
+  }, [AppBody]);
+  if (!AppBody) return <div style={{ position: 'absolute', inset: 0, background: '#000000' }} />;
+  return <AppBody />;
 }
