@@ -7,10 +7,34 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 
 let loadedAppBody: ComponentType | null = null;
 
-const mainScreenModule = import('./app_body').then((module) => {
-  loadedAppBody = module.AppBody;
-  return module.AppBody;
-});
+const RELOADED_KEY = 'tok-pisin-dictionary:reloaded-for-code';
+
+const mainScreenModule = import('./app_body').then(
+  (module) => {
+    loadedAppBody = module.AppBody;
+    return module.AppBody;
+  },
+  (error: unknown) => {
+    // The file could not be fetched (a page older than a new version, with the old files gone,
+    // or a network that failed on the first visit): load the page again, once per session, which
+    // brings the current version's files or the cached ones.
+    reloadOnce();
+    throw error;
+  },
+);
+
+// The failure is dealt with above; later listeners only learn of it.
+mainScreenModule.catch(() => undefined);
+
+function reloadOnce(): void {
+  try {
+    if (sessionStorage.getItem(RELOADED_KEY)) return;
+    sessionStorage.setItem(RELOADED_KEY, '1');
+  } catch {
+    return;
+  }
+  window.setTimeout(() => window.location.reload(), 1000);
+}
 
 /** Stands for `AppBody` as the splash's next screen. */
 export function AppBodyScreen(): ReactElement {
@@ -18,9 +42,14 @@ export function AppBodyScreen(): ReactElement {
   useEffect(() => {
     if (AppBody) return;
     let current = true;
-    void mainScreenModule.then((loaded) => {
-      if (current) setAppBody(() => loaded);
-    });
+    mainScreenModule.then(
+      (loaded) => {
+        if (current) setAppBody(() => loaded);
+      },
+      () => {
+        // Handled where the import is made; the page stays black until it loads again.
+      },
+    );
     return () => {
       current = false;
     };

@@ -17,12 +17,14 @@ const birdIcon = (
 );
 
 export function getBody(): ReactElement {
+  const rows = globals.normalList;
   return (
     <AlphabetListScrollView
       wordList={globals.strList}
       itemHeight={() => ITEM_HEIGHT}
-      // Reads the variable at every call: it names the latest pass's rows.
-      buildItem={(_context, index) => globals.normalList[index]}
+      // The rows of the pass whose headwords this build hands over: until the next build shows a
+      // newer pass, the list (scrolling, side-bar jumps) keeps drawing rows that match its words.
+      buildItem={(_context, index) => rows[index]}
       highlightStyle={{ color: '#FFEB3B' }}
       headerEntries={[new AlphabetScrollListHeader([], birdIcon, () => ITEM_HEIGHT)]}
     />

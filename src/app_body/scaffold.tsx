@@ -30,6 +30,9 @@ const pageStyle = {
   height: '100%',
   backgroundColor: '#FFFFFF',
   color: 'rgba(0, 0, 0, 0.87)',
+  // The default theme's text style, for the plain elements of the page (the side bar's letters,
+  // the preview); the page's own views set theirs.
+  fontFamily: '"Roboto", "Helvetica", "Arial", sans-serif',
 } as const;
 
 interface ScaffoldState {

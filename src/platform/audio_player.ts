@@ -143,7 +143,12 @@ const sounding = new Set<AudioPlayer>();
 
 function audioContext(): AudioContext {
   if (!context) {
-    const created = new AudioContext();
+    // Older WebKit names it with a prefix; without either there is no way to play at all.
+    const Context =
+      window.AudioContext ??
+      (window as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+    if (!Context) throw new Error('this browser cannot play audio');
+    const created = new Context();
     // The system can take the output away mid-play (a call on iOS, a closed context): that is a
     // failure during playback, and the players that were sounding report stopped.
     created.addEventListener('statechange', () => {

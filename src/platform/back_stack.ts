@@ -33,6 +33,13 @@ function onPopState(event: PopStateEvent): void {
     const top = entries.pop();
     top?.onBack();
   }
+  // Forward onto an entry of an overlay that has closed: step back to the open ones, so that the
+  // next back action is not a press that does nothing.
+  if (historyDepth > entries.length) {
+    const steps = historyDepth - entries.length;
+    historyDepth = entries.length;
+    window.history.go(-steps);
+  }
 }
 
 function scheduleSync(): void {
