@@ -9,7 +9,14 @@ export function loadWord(rawPidgin: string, rawEnglish: string): DicitonaryWord 
   return new DicitonaryWord(pidgin, english);
 }
 
-/** Headword order, code unit by code unit; Array.prototype.sort is stable, so equal ones keep order. */
+/**
+ * Headword order, code unit by code unit, on the lower-cased headwords; Array.prototype.sort is
+ * stable, so equal ones keep their order. Each key is lower-cased once, not at every comparison.
+ */
 export function sortByHeadword(words: DicitonaryWord[]): void {
-  words.sort((a, b) => compareCodeUnits(lowerCase(a.pidgin), lowerCase(b.pidgin)));
+  const keyed = words.map((word) => ({ word, key: lowerCase(word.pidgin) }));
+  keyed.sort((a, b) => compareCodeUnits(a.key, b.key));
+  keyed.forEach((entry, i) => {
+    words[i] = entry.word;
+  });
 }
