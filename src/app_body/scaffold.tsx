@@ -104,13 +104,31 @@ interface DrawerSlotProps {
  * The drawer and its swipe area. A closed drawer shows nothing of its content, so the builds that
  * every keystroke makes leave it alone; it draws again when it opens, closes, or changes while open.
  */
-class DrawerSlot extends Component<DrawerSlotProps> {
-  shouldComponentUpdate(next: DrawerSlotProps): boolean {
-    return next.open || next.open !== this.props.open;
+class DrawerSlot extends Component<DrawerSlotProps, { ready: boolean }> {
+  state = { ready: false };
+  private readyFrame = 0;
+  private readyTimer = 0;
+
+  // A closed drawer is kept in the document, content and all, so that a swipe can pull it out.
+  // It joins the page just after the page's first paint, which is then not held up by it.
+  componentDidMount(): void {
+    this.readyFrame = requestAnimationFrame(() => {
+      this.readyTimer = window.setTimeout(() => this.setState({ ready: true }), 0);
+    });
   }
 
-  render(): ReactElement {
+  componentWillUnmount(): void {
+    cancelAnimationFrame(this.readyFrame);
+    clearTimeout(this.readyTimer);
+  }
+
+  shouldComponentUpdate(next: DrawerSlotProps, nextState: { ready: boolean }): boolean {
+    return next.open || next.open !== this.props.open || nextState.ready !== this.state.ready;
+  }
+
+  render(): ReactElement | null {
     const { open, onOpen, onClose, scrimColor, appBarHeight, children } = this.props;
+    if (!this.state.ready && !open) return null;
     return (
       <SwipeableDrawer
         anchor="left"
