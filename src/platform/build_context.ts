@@ -1,6 +1,6 @@
 // What a view builder captures from where it is built: the navigator that dialogs open on and the
 // focus scope that a tap can clear.
-import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import { createContext, type CSSProperties, type ReactNode } from 'react';
 import type { FocusScope } from './focus';
 
 export interface DialogOptions {
@@ -24,9 +24,3 @@ export interface BuildContext {
 
 /** The build context of the nearest screen that provides one; null outside any. */
 export const BuildContextScope = createContext<BuildContext | null>(null);
-
-export function useBuildContext(): BuildContext {
-  const context = useContext(BuildContextScope);
-  if (!context) throw new Error('useBuildContext outside a screen that provides a BuildContext');
-  return context;
-}

@@ -43,5 +43,3 @@ export class SharedPreferences {
     });
   }
 }
-
-export const STORAGE_NAMESPACE = NAMESPACE;

@@ -92,10 +92,6 @@ export class TextEditingController {
     this.disposed = true;
   }
 
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
-
   private notify(): void {
     // A copy, so that a listener that removes itself does not disturb the others.
     for (const listener of [...this.listeners]) listener();

@@ -59,7 +59,8 @@ export class _AlphabetListScrollViewState extends _AlphabetListModel {
   /** Once the list is in the document: starts tracking and measures. */
   didMount(): void {
     this._initScrollCallback();
-    this._scrollListener = () => this._offsetStream.add(this._scrollController.offset);
+    // The report has just read the offset; no need to ask the box again.
+    this._scrollListener = () => this._offsetStream.add(this._scrollController.reportedOffset);
     this._scrollController.addListener(this._scrollListener);
     this._afterLayout();
   }

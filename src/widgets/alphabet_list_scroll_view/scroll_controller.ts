@@ -22,10 +22,6 @@ export class ScrollController {
     this.box = null;
   }
 
-  get hasClients(): boolean {
-    return this.box !== null;
-  }
-
   get offset(): number {
     return this.box?.scrollTop ?? 0;
   }
@@ -36,11 +32,6 @@ export class ScrollController {
    */
   get reportedOffset(): number {
     return this.lastOffset;
-  }
-
-  get maxScrollExtent(): number {
-    if (!this.box) return 0;
-    return Math.max(0, this.box.scrollHeight - this.box.clientHeight);
   }
 
   /** Jumps without animation; returns the offset the box ended at. */
