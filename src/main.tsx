@@ -6,6 +6,7 @@ import './fonts.css';
 import { DialogHost } from './platform/dialog_host';
 import { MaterialApp } from './platform/material_app';
 import { registerOfflineSupport } from './platform/offline';
+import { SnackbarHost } from './platform/snackbar';
 import { MySplashScreen } from './splash_screen';
 
 /** Compact where the primary pointer is fine (desktop), standard on touch screens. */
@@ -36,6 +37,7 @@ export function main(): void {
       <CssBaseline />
       <MaterialApp theme={makeTheme()} home={<MySplashScreen />} debugShowCheckedModeBanner={false}>
         <DialogHost />
+        <SnackbarHost />
       </MaterialApp>
     </>,
   );

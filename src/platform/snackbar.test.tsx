@@ -1,0 +1,41 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SNACKBAR_MILLIS, SnackbarHost, hideSnackbar, showSnackbar } from './snackbar';
+
+describe('snackbar', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    act(() => hideSnackbar());
+    vi.useRealTimers();
+  });
+
+  it('shows a note in a polite live region and hides it after its time', () => {
+    render(<SnackbarHost />);
+    const region = screen.getByRole('status');
+    expect(region).toHaveAttribute('aria-live', 'polite');
+    act(() => showSnackbar('Link copied'));
+    expect(region).toHaveTextContent('Link copied');
+    act(() => {
+      vi.advanceTimersByTime(SNACKBAR_MILLIS - 1);
+    });
+    expect(region).toHaveTextContent('Link copied');
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(region).toBeEmptyDOMElement();
+  });
+
+  it('lets a newer note replace the one showing, with its own full time', () => {
+    render(<SnackbarHost />);
+    act(() => showSnackbar('first'));
+    act(() => {
+      vi.advanceTimersByTime(SNACKBAR_MILLIS - 100);
+    });
+    act(() => showSnackbar('second'));
+    expect(screen.getByRole('status')).toHaveTextContent(/^second$/);
+    act(() => {
+      vi.advanceTimersByTime(SNACKBAR_MILLIS - 1);
+    });
+    expect(screen.getByRole('status')).toHaveTextContent('second');
+  });
+});
