@@ -1,8 +1,11 @@
+import { act, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getFileName, playAudio, stopAudio } from './audio_controler';
 import { DicitonaryWord } from './Dictionary Words/dictionary_word_data_structure';
 import { globals } from './globals';
 import { AudioCache, AudioPlayer } from './platform/audio_player';
+import { SnackbarHost, hideSnackbar } from './platform/snackbar';
 
 const NBSP = '\u00a0';
 let lines: string[];
@@ -11,6 +14,7 @@ beforeEach(() => {
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
   globals.isEnglish = false;
+  hideSnackbar();
 });
 
 afterEach(() => {
@@ -65,24 +69,43 @@ describe('playAudio and stopAudio', () => {
     expect(lines).toEqual(['abus.mp3', 'playing -- abus.mp3']);
   });
 
-  it('answers false when the request cannot be issued, but lets a program fault through', () => {
+  it('answers false when the request cannot be issued, says so, but lets a program fault through', () => {
     const { player, cache } = pair();
+    render(createElement(SnackbarHost));
     vi.spyOn(cache, 'play').mockImplementation(() => {
       throw new DOMException('no audio output', 'NotSupportedError');
     });
-    expect(playAudio(player, cache, abus, true, true)).toBe(false);
-    expect(lines).toEqual(['animal;game, meat.mp3', 'playing -- animal;game,_meat.mp3']);
+    let played: boolean | undefined;
+    act(() => {
+      played = playAudio(player, cache, abus, true, true);
+    });
+    expect(played).toBe(false);
+    expect(lines).toEqual([
+      'animal;game, meat.mp3',
+      'playing -- animal;game,_meat.mp3',
+      'could not play -- animal;game,_meat.mp3',
+    ]);
+    expect(screen.getByRole('status')).toHaveTextContent('This recording could not be played');
+    act(() => hideSnackbar());
     const missing = undefined as unknown as DicitonaryWord;
     expect(() => playAudio(player, cache, missing, true, true)).toThrow(TypeError);
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
   });
 
-  it('takes a later failure of the recording quietly', async () => {
+  it.each([
+    ['missing', new Error('recording not found: assets/pidgin/abus.mp3')],
+    ['undecodable', new DOMException('Unable to decode audio data', 'EncodingError')],
+    ['unreachable offline', new TypeError('Failed to fetch')],
+  ])('a %s recording writes one line and shows the note once the play fails', async (_, why) => {
     const { player, cache } = pair();
-    const failed = Promise.reject(new Error('recording not found'));
+    render(createElement(SnackbarHost));
+    const failed = Promise.reject(why);
     vi.spyOn(cache, 'play').mockReturnValue(failed);
     expect(playAudio(player, cache, abus, false, false)).toBe(true);
-    await failed.catch(() => undefined);
-    expect(lines).toEqual(['abus.mp3', 'playing -- abus.mp3']);
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+    await act(() => failed.catch(() => undefined));
+    expect(lines).toEqual(['abus.mp3', 'playing -- abus.mp3', 'could not play -- abus.mp3']);
+    expect(screen.getByRole('status')).toHaveTextContent('This recording could not be played');
   });
 
   it('issues the stop at once and logs a failed one in one line', async () => {

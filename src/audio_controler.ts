@@ -3,6 +3,7 @@ import type { DicitonaryWord } from './Dictionary Words/dictionary_word_data_str
 import { globals } from './globals';
 import type { AudioCache, AudioPlayer } from './platform/audio_player';
 import { debugLog } from './platform/debug_log';
+import { showSnackbar } from './platform/snackbar';
 import { recordingFileNameFromLogLine, recordingLogLine } from './recording_name';
 
 /**
@@ -25,9 +26,18 @@ function isProgramFault(error: unknown): boolean {
   return error instanceof TypeError || error instanceof ReferenceError;
 }
 
+export const PLAY_FAILED_NOTE = 'This recording could not be played';
+
+/** A play that ends in nothing must not leave the user pressing a silent button. */
+function tellPlayFailed(fileName: string | null): void {
+  debugLog(`could not play -- ${fileName ?? '(no name)'}`);
+  showSnackbar(PLAY_FAILED_NOTE);
+}
+
 /**
  * Hands the recording to the cache without waiting. False only when issuing the request fails (the
- * audio output cannot be opened, say); a missing or broken file shows later as no playing state.
+ * audio output cannot be opened, say); a missing or broken file brings no playing state, only the
+ * note, later. Either failure writes one line and shows the note.
  */
 export function playAudio(
   _player: AudioPlayer,
@@ -36,15 +46,17 @@ export function playAudio(
   fixedLanguage: boolean,
   englishAudio: boolean,
 ): boolean {
+  let fileName: string | null = null;
   try {
-    const fileName = getFileName(word, fixedLanguage, englishAudio);
-    debugLog(`playing -- ${fileName}`);
-    audioCache.play(fileName).catch(() => {
-      // The player reports nothing for a file it could not play; the button stays on play.
-    });
+    fileName = getFileName(word, fixedLanguage, englishAudio);
+    const named = fileName;
+    debugLog(`playing -- ${named}`);
+    // The player reports nothing for a file it could not play, so the button stays on play.
+    audioCache.play(named).catch(() => tellPlayFailed(named));
     return true;
   } catch (error) {
     if (isProgramFault(error)) throw error;
+    tellPlayFailed(fileName);
     return false;
   }
 }

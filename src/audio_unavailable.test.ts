@@ -7,7 +7,7 @@ afterEach(() => {
 });
 
 describe('a browser without Web Audio', () => {
-  it('makes playAudio report failure after its two lines, and nothing throws', async () => {
+  it('makes playAudio report failure after its two lines and one more, and nothing throws', async () => {
     vi.stubGlobal('AudioContext', undefined);
     vi.resetModules();
     const { playAudio } = await import('./audio_controler');
@@ -22,6 +22,10 @@ describe('a browser without Web Audio', () => {
       false,
     );
     expect(played).toBe(false);
-    expect(log.mock.calls).toEqual([['abus.mp3'], ['playing -- abus.mp3']]);
+    expect(log.mock.calls).toEqual([
+      ['abus.mp3'],
+      ['playing -- abus.mp3'],
+      ['could not play -- abus.mp3'],
+    ]);
   });
 });

@@ -76,7 +76,9 @@ class _PlayAudioButtonState extends Component<PlayAudioButtonProps, PlayAudioBut
   }
 
   private showPlaying(isPlaying: boolean): void {
-    if (this.state.isPlaying !== isPlaying) this.setState({ isPlaying });
+    // Not compared with this.state: a "playing" and a "stopped" reported in one turn both arrive
+    // before the first of them is drawn, and the last state reported must win.
+    this.setState((shown) => (shown.isPlaying === isPlaying ? null : { isPlaying }));
   }
 
   private readonly onPressed = (event: MouseEvent<HTMLButtonElement>): void => {

@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
+import {
+  AudioCache,
+  AudioPlayer,
+  PlayerState,
+  type PlayerStateListener,
+} from '../platform/audio_player';
+import { PlayAudioButton } from './play_audio_button';
+
+const abus = new DicitonaryWord('abus', 'animal');
+let lines: string[];
+
+beforeEach(() => {
+  lines = [];
+  vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+/** A real player whose state reports the test makes itself, as the audio layer would. */
+function playerWithReports(): { player: AudioPlayer; report: (state: PlayerState) => void } {
+  const player = new AudioPlayer();
+  const listeners: PlayerStateListener[] = [];
+  vi.spyOn(player, 'onPlayerStateChanged').mockImplementation((listener) => {
+    listeners.push(listener);
+    return { cancel: () => listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  return { player, report: (state) => listeners.forEach((listener) => listener(state)) };
+}
+
+describe('PlayAudioButton follows its player', () => {
+  const { playing, stopped, completed } = PlayerState;
+  it.each([
+    ['playing then stopped', 'Play', [playing, stopped]],
+    ['playing then completed', 'Play', [playing, completed]],
+    ['stopped then playing', 'Stop', [stopped, playing]],
+    ['playing, stopped, playing again', 'Stop', [playing, stopped, playing]],
+    ['playing alone', 'Stop', [playing]],
+  ])('%s, reported in one turn, ends on %s', (_, action, states) => {
+    const { player, report } = playerWithReports();
+    render(
+      <PlayAudioButton
+        player={player}
+        audioCache={new AudioCache(player, 'pidgin/')}
+        word={abus}
+        fixedLanguage
+        englishAudio={false}
+      />,
+    );
+    act(() => states.forEach(report));
+    expect(screen.getByRole('button')).toHaveAccessibleName(`${action} abus in Tok Pisin`);
+    // Every state that arrives is logged, whatever is drawn in the end.
+    expect(lines).toEqual(states.map((state) => `Current player state: ${state}`));
+  });
+});
