@@ -8,6 +8,7 @@ import { MaterialApp } from './platform/material_app';
 import { registerOfflineSupport } from './platform/offline';
 import { SnackbarHost } from './platform/snackbar';
 import { MySplashScreen } from './splash_screen';
+import { StartErrorBoundary } from './start_failure_page';
 
 /** Compact where the primary pointer is fine (desktop), standard on touch screens. */
 function adaptiveDensity(): 'compact' | 'standard' {
@@ -33,13 +34,13 @@ export function main(): void {
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
   createRoot(root).render(
-    <>
+    <StartErrorBoundary>
       <CssBaseline />
       <MaterialApp theme={makeTheme()} home={<MySplashScreen />} debugShowCheckedModeBanner={false}>
         <DialogHost />
         <SnackbarHost />
       </MaterialApp>
-    </>,
+    </StartErrorBoundary>,
   );
 }
 

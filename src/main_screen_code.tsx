@@ -2,12 +2,15 @@
 // paints without waiting for it, and it has the splash's 400 ms to load. Should it still be on
 // its way when the splash ends (a first visit on a slow network), the page stays black until it
 // is there. (Not a suspending lazy view: revealing content after a fallback is held back by up
-// to a few hundred milliseconds, which would delay every start.)
+// to a few hundred milliseconds, which would delay every start.) Should it fail, and the one
+// reload it earns fail too, the page says so and offers to try again.
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { reloadOncePerSession } from './platform/page_reload';
+import { StartFailurePage } from './start_failure_page';
 
 let loadedAppBody: ComponentType | null = null;
-
-const RELOADED_KEY = 'tok-pisin-dictionary:reloaded-for-code';
+/** Set once the file has failed and no reload is coming: nothing is left but the failure page. */
+let gaveUp = false;
 
 const mainScreenModule = import('./app_body').then(
   (module) => {
@@ -18,7 +21,7 @@ const mainScreenModule = import('./app_body').then(
     // The file could not be fetched (a page older than a new version, with the old files gone,
     // or a network that failed on the first visit): load the page again, once per session, which
     // brings the current version's files or the cached ones.
-    reloadOnce();
+    gaveUp = !reloadOncePerSession(1000);
     throw error;
   },
 );
@@ -26,34 +29,27 @@ const mainScreenModule = import('./app_body').then(
 // The failure is dealt with above; later listeners only learn of it.
 mainScreenModule.catch(() => undefined);
 
-function reloadOnce(): void {
-  try {
-    if (sessionStorage.getItem(RELOADED_KEY)) return;
-    sessionStorage.setItem(RELOADED_KEY, '1');
-  } catch {
-    return;
-  }
-  window.setTimeout(() => window.location.reload(), 1000);
-}
-
 /** Stands for `AppBody` as the splash's next screen. */
 export function AppBodyScreen(): ReactElement {
   const [AppBody, setAppBody] = useState<ComponentType | null>(() => loadedAppBody);
+  const [failed, setFailed] = useState(() => gaveUp);
   useEffect(() => {
-    if (AppBody) return;
+    if (AppBody || failed) return;
     let current = true;
     mainScreenModule.then(
       (loaded) => {
         if (current) setAppBody(() => loaded);
       },
       () => {
-        // Handled where the import is made; the page stays black until it loads again.
+        // Handled where the import is made; black until the reload, if one is coming.
+        if (current) setFailed(gaveUp);
       },
     );
     return () => {
       current = false;
     };
-  }, [AppBody]);
+  }, [AppBody, failed]);
+  if (failed) return <StartFailurePage />;
   if (!AppBody) return <div style={{ position: 'absolute', inset: 0, background: '#000000' }} />;
   return <AppBody />;
 }
