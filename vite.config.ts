@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './tools/csp_plugin.ts';
 import { pwaOptions } from './tools/pwa_config.ts';
 import { staticAssets } from './tools/static_assets_plugin.ts';
+import { wordListCheck } from './tools/word_list_plugin.ts';
 
 export default defineConfig({
   base: './',
@@ -12,6 +13,7 @@ export default defineConfig({
   plugins: [
     react(),
     staticAssets(import.meta.dirname),
+    wordListCheck('assets/dictionary.tsv'),
     contentSecurityPolicy(),
     VitePWA(pwaOptions),
   ],

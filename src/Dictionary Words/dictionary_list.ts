@@ -1,11 +1,17 @@
 // The shipped word lists, bundled at build time so they exist synchronously at start and offline.
 import raw from '../../assets/dictionary.tsv?raw';
-import { parseWordList, type WordLists } from './word_list_format';
+import { debugLog } from '../platform/debug_log';
+import { describeMalformedLine, parseWordList, type WordLists } from './word_list_format';
 
 let lists: WordLists | undefined;
 
+/** The lists of a word list asset; each malformed line is left out with one log line. */
+export function wordListsFrom(text: string): WordLists {
+  return parseWordList(text, (malformed) => debugLog(describeMalformedLine(malformed)));
+}
+
 function load(): WordLists {
-  lists ??= parseWordList(raw);
+  lists ??= wordListsFrom(raw);
   return lists;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseWordList } from './word_list_format';
+import { describeMalformedLine, parseWordList } from './word_list_format';
 
 describe('parseWordList', () => {
   it('reads two parallel lists in file order, keeping no-break spaces and semicolons', () => {
@@ -8,7 +8,22 @@ describe('parseWordList', () => {
     expect(lists.english).toEqual(['the eye of', 'animal;game, meat']);
   });
 
-  it('refuses a line without a tab', () => {
-    expect(() => parseWordList('abus animal')).toThrow(/without a tab/);
+  it.each([
+    ['a line without a tab', 'abus\tanimal\nkaikai food\nwara\twater', ['abus', 'wara'], [2]],
+    ['the first line', 'abus animal\r\nwara\twater', ['wara'], [1]],
+    ['two of them, blank lines counted', 'abus\n\nwara water\nkaikai\tfood', ['kaikai'], [1, 3]],
+    ['none', 'abus\tanimal\n', ['abus'], []],
+  ])('leaves out %s and names each by its line', (_, raw, headwords, lines) => {
+    const malformed: number[] = [];
+    const lists = parseWordList(raw, ({ line }) => malformed.push(line));
+    expect(lists.pidgin).toEqual(headwords);
+    expect(lists.english).toHaveLength(headwords.length);
+    expect(malformed).toEqual(lines);
+  });
+
+  it('describes a malformed line by its number and its text', () => {
+    expect(describeMalformedLine({ line: 7, text: 'abus animal' })).toBe(
+      'word list line 7 has no tab between headword and gloss: "abus animal"',
+    );
   });
 });
