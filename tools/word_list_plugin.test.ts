@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { wordListCheck, wordListProblems } from './word_list_plugin';
+import { wordListCheck, malformedLineProblems } from './word_list_plugin';
 
 let dir: string | undefined;
 afterEach(() => {
@@ -50,7 +50,7 @@ describe('the word list check of the build', () => {
       ],
     ],
   ])('%s', (_, list, problems) => {
-    expect(wordListProblems(list)).toEqual(problems);
+    expect(malformedLineProblems(list)).toEqual(problems);
   });
 
   it('fails the build naming the file, the line and its text', () => {

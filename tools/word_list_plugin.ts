@@ -6,7 +6,7 @@ import type { Plugin } from 'vite';
 import { describeMalformedLine, parseWordList } from '../src/Dictionary Words/word_list_format.ts';
 
 /** One message per malformed line of the list, in file order; none for a sound list. */
-export function wordListProblems(raw: string): string[] {
+export function malformedLineProblems(raw: string): string[] {
   const problems: string[] = [];
   parseWordList(raw, (malformed) => problems.push(describeMalformedLine(malformed)));
   return problems;
@@ -24,7 +24,7 @@ export function wordListCheck(file: string): Plugin {
     buildStart() {
       const path = resolve(root, file);
       this.addWatchFile(path);
-      const problems = wordListProblems(readFileSync(path, 'utf8'));
+      const problems = malformedLineProblems(readFileSync(path, 'utf8'));
       if (problems.length > 0) this.error(`${file}:\n${problems.join('\n')}`);
     },
   };

@@ -22,6 +22,7 @@ import {
 import { globals } from '../globals';
 import type { BuildContext } from '../platform/build_context';
 import { NO_RANGE, type TextRange } from '../platform/text_editing_controller';
+import { SEARCH_MAX_LENGTH } from './search_match';
 
 const GREY = '#9E9E9E';
 
@@ -176,6 +177,7 @@ class SearchField extends PureComponent<SearchFieldProps, SearchFieldState> {
         endAdornment={<SearchButton empty={empty} onPress={this.onButtonPressed} />}
         inputProps={{
           'aria-label': 'Search dictionary',
+          maxLength: SEARCH_MAX_LENGTH,
           autoComplete: 'off',
           autoCorrect: 'off',
           autoCapitalize: 'none',

@@ -4,6 +4,13 @@
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { lowerCase } from '../text_rules';
 
+/**
+ * The most characters the search field takes. Well above the longest entry's joined text, so a
+ * longer text could find nothing anyway; a huge paste is cut here instead of costing the browser's
+ * own text handling seconds.
+ */
+export const SEARCH_MAX_LENGTH = 256;
+
 /** Treats a no-break space as a space; keeps the length, so match positions stay valid. */
 export function foldSpaces(text: string): string {
   return text.replaceAll('\u00a0', ' ');
