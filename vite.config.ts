@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './tools/csp_plugin.ts';
 import { pwaOptions } from './tools/pwa_config.ts';
+import { redirectDeepPaths } from './tools/start_url_redirect.ts';
 import { staticAssets } from './tools/static_assets_plugin.ts';
 import { wordListCheck } from './tools/word_list_plugin.ts';
 
@@ -12,6 +13,7 @@ export default defineConfig({
   publicDir: false,
   plugins: [
     react(),
+    redirectDeepPaths(),
     staticAssets(import.meta.dirname),
     wordListCheck('assets/dictionary.tsv'),
     contentSecurityPolicy(),

@@ -91,9 +91,24 @@ function cacheKeyFor(request: Request): string | undefined {
   return keyByUrl.get(url.href);
 }
 
+/**
+ * A page opened at any other path of the scope (a deep link, a recording's URL) would get the
+ * shell, whose relative file URLs then point below that path: it goes to the start URL instead.
+ */
+function isAppPage(request: Request): boolean {
+  const url = new URL(request.url);
+  const page = url.origin + url.pathname;
+  const scope = self.registration.scope;
+  return page === scope || page === `${scope}index.html`;
+}
+
 self.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET') return;
+  if (request.mode === 'navigate' && !isAppPage(request)) {
+    event.respondWith(Response.redirect(self.registration.scope, 302));
+    return;
+  }
   const key = cacheKeyFor(request);
   if (!key) return;
   event.respondWith(
