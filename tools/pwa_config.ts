@@ -46,7 +46,8 @@ export const pwaOptions: Partial<VitePWAOptions> = {
     ],
   },
   injectManifest: {
-    globPatterns: ['**/*.{js,css,html,webmanifest,png,woff2,mp3}'],
+    // Not the web manifest: the plugin lists it itself, and a second entry would fetch it twice.
+    globPatterns: ['**/*.{js,css,html,png,woff2,mp3}'],
     // Recordings are small, but the limit must not silently drop a large one.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     manifestTransforms: [(entries) => ({ ...encodeManifestUrls(entries), warnings: [] })],

@@ -4,6 +4,7 @@
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { Component, createContext, type ReactElement, type ReactNode } from 'react';
 import { pushBackEntry, type BackEntry } from '../platform/back_stack';
+import { quietPassiveSwipe } from '../platform/passive_swipe';
 import { InnerNavigatorScope, type InnerNavigator } from './inner_navigator';
 
 export interface ScaffoldHandle {
@@ -100,6 +101,8 @@ interface DrawerSlotProps {
   children: ReactNode;
 }
 
+const SWIPE_AREA_CLASS = 'drawer-swipe-area';
+
 /**
  * The drawer and its swipe area. A closed drawer shows nothing of its content, so the builds that
  * every keystroke makes leave it alone; it draws again when it opens, closes, or changes while open.
@@ -108,6 +111,7 @@ class DrawerSlot extends Component<DrawerSlotProps, { ready: boolean }> {
   state = { ready: false };
   private readyFrame = 0;
   private readyTimer = 0;
+  private endQuietSwipe: () => void = () => undefined;
 
   // A closed drawer is kept in the document, content and all, so that a swipe can pull it out.
   // It joins the page just after the page's first paint, which is then not held up by it.
@@ -115,11 +119,16 @@ class DrawerSlot extends Component<DrawerSlotProps, { ready: boolean }> {
     this.readyFrame = requestAnimationFrame(() => {
       this.readyTimer = window.setTimeout(() => this.setState({ ready: true }), 0);
     });
+    this.endQuietSwipe = quietPassiveSwipe(
+      (target) => target instanceof Element && target.closest(`.${SWIPE_AREA_CLASS}`) !== null,
+      () => !this.props.open,
+    );
   }
 
   componentWillUnmount(): void {
     cancelAnimationFrame(this.readyFrame);
     clearTimeout(this.readyTimer);
+    this.endQuietSwipe();
   }
 
   shouldComponentUpdate(next: DrawerSlotProps, nextState: { ready: boolean }): boolean {
@@ -139,7 +148,10 @@ class DrawerSlot extends Component<DrawerSlotProps, { ready: boolean }> {
         slotProps={{
           paper: { elevation: 16, style: { width: 240 }, 'aria-label': 'Menu' },
           backdrop: { style: { backgroundColor: scrimColor } },
-          swipeArea: { style: { top: `calc(${appBarHeight}px + env(safe-area-inset-top))` } },
+          swipeArea: {
+            className: SWIPE_AREA_CLASS,
+            style: { top: `calc(${appBarHeight}px + env(safe-area-inset-top))` },
+          },
         }}
       >
         {children}
