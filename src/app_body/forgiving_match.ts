@@ -1,0 +1,225 @@
+// Suggestions for a search text that finds nothing. The text and the entries are compared through
+// a loose key (letters and digits only, accents dropped, common spellings by ear mapped to the
+// dictionary's, doubled letters as one), first as they are, then within a spelling distance.
+// This only fills the empty state: the search itself never uses it.
+import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
+
+/**
+ * Ways of writing Tok Pisin by ear, each with the dictionary's spelling, replaced in the search
+ * text and the entries alike, left to right; where two start at one place the earlier one wins
+ * ("ck" before "c"). Doubled letters become one only afterwards, so "ee" is still there to map.
+ */
+export const BY_EAR_SPELLINGS: readonly (readonly [heard: string, written: string])[] = [
+  ['blong', 'bilong'],
+  ['fela', 'pela'],
+  ['ck', 'k'],
+  ['c', 'k'],
+  ['ph', 'f'],
+  ['th', 't'],
+  ['ee', 'i'],
+  ['oo', 'u'],
+];
+
+/** How many suggestions the empty state offers at most. */
+export const MAX_SUGGESTIONS = 5;
+
+const NOT_LETTER_OR_DIGIT = /[^\p{L}\p{N}]+/gu;
+const MARKS = /\p{M}+/gu;
+const DOUBLED = /(.)\1+/gu;
+/** Where the words of a text end: anything but letters, digits, hyphens and apostrophes. */
+const WORD_BREAK = /[^\p{L}\p{N}'\u2019-]+/u;
+/** Where the phrases of a gloss end: its senses, and the synonyms within a sense. */
+const PHRASE_BREAK = /[\n,;]/;
+
+const HEARD = new RegExp(BY_EAR_SPELLINGS.map(([heard]) => heard).join('|'), 'g');
+const WRITTEN = new Map(BY_EAR_SPELLINGS);
+
+/** Lower case, accents dropped: what the keys of a text's parts are made from. */
+function plainLetters(text: string): string {
+  return text.toLowerCase().normalize('NFD').replace(MARKS, '');
+}
+
+/** A plain text's letters and digits alone, with spellings by ear mapped. */
+function spelledPart(plain: string): string {
+  return plain
+    .replace(NOT_LETTER_OR_DIGIT, '')
+    .replace(HEARD, (heard) => WRITTEN.get(heard) ?? heard);
+}
+
+function spelledKey(text: string): string {
+  return spelledPart(plainLetters(text));
+}
+
+function undoubled(key: string): string {
+  return key.replace(DOUBLED, '$1');
+}
+
+/** The text as the forgiving comparison sees it: spelled key, doubled letters as one. */
+export function looseKey(text: string): string {
+  return undoubled(spelledKey(text));
+}
+
+/** The most edits a key of this length may be away from a word: none for very short keys. */
+export function allowedEdits(length: number): number {
+  if (length < 3) return 0;
+  return length <= 5 ? 1 : 2;
+}
+
+// Three rows of the distance table, reused: a query compares against thousands of keys.
+let rows = new Int32Array(0);
+
+/**
+ * The edit distance of a and b (insertions, deletions, substitutions and swaps of two neighbouring
+ * letters count one each), or max + 1 as soon as it is known to be above max.
+ */
+export function editDistance(a: string, b: string, max: number): number {
+  if (Math.abs(a.length - b.length) > max) return max + 1;
+  const width = b.length + 1;
+  if (rows.length < 3 * width) rows = new Int32Array(3 * width);
+  let before = 0;
+  let previous = width;
+  let current = 2 * width;
+  for (let j = 0; j < width; j++) rows[previous + j] = j;
+  for (let i = 1; i <= a.length; i++) {
+    const ai = a.charCodeAt(i - 1);
+    rows[current] = i;
+    let rowMin = i;
+    for (let j = 1; j < width; j++) {
+      const bj = b.charCodeAt(j - 1);
+      let d = rows[previous + j - 1] + (ai === bj ? 0 : 1);
+      const del = rows[previous + j] + 1;
+      const ins = rows[current + j - 1] + 1;
+      if (del < d) d = del;
+      if (ins < d) d = ins;
+      if (i > 1 && j > 1 && ai === b.charCodeAt(j - 2) && a.charCodeAt(i - 2) === bj) {
+        const swap = rows[before + j - 2] + 1;
+        if (swap < d) d = swap;
+      }
+      rows[current + j] = d;
+      if (d < rowMin) rowMin = d;
+    }
+    if (rowMin > max) return max + 1;
+    const spare = before;
+    before = previous;
+    previous = current;
+    current = spare;
+  }
+  return Math.min(rows[previous + width - 1], max + 1);
+}
+
+/** A word or a whole phrase of some entries. */
+interface Unit {
+  /** Its loose key. */
+  readonly key: string;
+  /** Its key with doubled letters kept ("pikinni" is one edit from "pikinini" only so). */
+  readonly spelled: string;
+  readonly positions: number[];
+}
+
+interface LooseIndex {
+  readonly size: number;
+  /** The units by the length of their loose key. */
+  readonly unitsByLength: readonly (readonly Unit[] | undefined)[];
+  /** Per entry, its headword's and its phrases' loose keys joined, for matches inside them. */
+  readonly phraseKeys: readonly string[];
+}
+
+const indexes = new WeakMap<readonly DicitonaryWord[], LooseIndex>();
+
+function buildIndex(words: readonly DicitonaryWord[]): LooseIndex {
+  const units = new Map<string, Unit>();
+  const add = (plain: string, position: number): string => {
+    const spelled = spelledPart(plain);
+    if (spelled === '') return '';
+    let unit = units.get(spelled);
+    if (!unit) {
+      unit = { key: undoubled(spelled), spelled, positions: [] };
+      units.set(spelled, unit);
+    }
+    if (unit.positions[unit.positions.length - 1] !== position) unit.positions.push(position);
+    return unit.key;
+  };
+  const phraseKeys: string[] = [];
+  words.forEach((word, position) => {
+    const joined: string[] = [];
+    for (const phrase of [
+      plainLetters(word.pidgin),
+      ...plainLetters(word.english).split(PHRASE_BREAK),
+    ]) {
+      joined.push(add(phrase, position));
+      for (const part of phrase.split(WORD_BREAK)) add(part, position);
+    }
+    // A separator no key holds, so that no match reaches from one phrase into the next.
+    phraseKeys.push(joined.join('|'));
+  });
+  const unitsByLength: Unit[][] = [];
+  for (const unit of units.values()) (unitsByLength[unit.key.length] ??= []).push(unit);
+  return { size: words.length, unitsByLength, phraseKeys };
+}
+
+/** The entries' keys, made once for a list and kept while the list keeps its length. */
+export function looseIndexOf(words: readonly DicitonaryWord[]): LooseIndex {
+  let index = indexes.get(words);
+  if (!index || index.size !== words.length) {
+    index = buildIndex(words);
+    indexes.set(words, index);
+  }
+  return index;
+}
+
+interface Found {
+  position: number;
+  /** 0 for a whole word or phrase, 1 for a match inside one. */
+  partial: number;
+  edits: number;
+}
+
+/**
+ * Up to `limit` entries that a text may have meant, best first: whole words and phrases before
+ * matches inside them, fewer edits first, then the search's own order (shortest headword first,
+ * then headword order). Nothing for a text without letters or digits.
+ */
+export function forgivingMatches(
+  words: readonly DicitonaryWord[],
+  searchText: string,
+  limit = MAX_SUGGESTIONS,
+): DicitonaryWord[] {
+  const spelled = spelledKey(searchText);
+  const key = undoubled(spelled);
+  if (key === '') return [];
+  const index = looseIndexOf(words);
+  const best = new Map<number, Found>();
+  const offer = (position: number, partial: number, edits: number): void => {
+    const known = best.get(position);
+    if (known && (known.partial < partial || (known.partial === partial && known.edits <= edits)))
+      return;
+    best.set(position, { position, partial, edits });
+  };
+
+  const max = allowedEdits(key.length);
+  for (let length = key.length - max; length <= key.length + max; length++) {
+    for (const unit of index.unitsByLength[length] ?? []) {
+      let edits = unit.key === key ? 0 : editDistance(key, unit.key, max);
+      if (edits > 0 && (spelled !== key || unit.spelled !== unit.key)) {
+        edits = Math.min(edits, editDistance(spelled, unit.spelled, max));
+      }
+      if (edits <= max) for (const position of unit.positions) offer(position, 0, edits);
+    }
+  }
+  if (key.length >= 3) {
+    index.phraseKeys.forEach((phraseKey, position) => {
+      if (phraseKey.includes(key)) offer(position, 1, 0);
+    });
+  }
+
+  return [...best.values()]
+    .sort(
+      (a, b) =>
+        a.partial - b.partial ||
+        a.edits - b.edits ||
+        words[a.position].pidgin.length - words[b.position].pidgin.length ||
+        a.position - b.position,
+    )
+    .slice(0, limit)
+    .map((found) => words[found.position]);
+}
