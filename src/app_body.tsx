@@ -4,7 +4,10 @@ import { Component, createRef, startTransition, type MouseEvent, type ReactEleme
 import { getAppBar } from './app_body/app_bar';
 import { getBody } from './app_body/body';
 import { getDrawer } from './app_body/drawer_slot';
+import { forgivingMatches } from './app_body/forgiving_match';
 import { MainPage, MainScreenBuildScope, type MainScreenBuild } from './app_body/main_page';
+import { ResultCountAnnouncer } from './app_body/result_count';
+import { reportPass } from './app_body/search_outcome';
 import { searchResults } from './app_body/search_match';
 import { takesOwnTap, unfocusRule } from './app_body/tap_rule';
 import { DictionaryList } from './Dictionary Words/dictionary_list';
@@ -119,8 +122,18 @@ export class _Body extends Component<object, BodyState> {
       );
       globals.strList.push(word.pidgin);
     }
+    reportPass(searchText, results.length, () => this.suggestionRows(searchText));
     // The first pass runs before the first build, which draws it anyway.
     if (this.mounted) this.scheduleRedraw();
+  }
+
+  /** Rows like the list's for the entries a text that found nothing may have meant. */
+  private suggestionRows(searchText: string): ReactElement[] {
+    return forgivingMatches(globals.dictionaryWords, searchText).map((word) => {
+      // Not initPlayer: the state's pair stays that of the pass.
+      const player = new AudioPlayer();
+      return getTile(this.buildContext, player, new AudioCache(player, 'pidgin/'), word, '');
+    });
   }
 
   private redrawPending = false;
@@ -165,6 +178,7 @@ export class _Body extends Component<object, BodyState> {
             onClick={this.onTap}
           >
             <MaterialApp home={<MainPage />} />
+            <ResultCountAnnouncer />
           </div>
         </MainScreenBuildScope.Provider>
       </BuildContextScope.Provider>

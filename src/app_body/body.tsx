@@ -6,6 +6,7 @@ import {
   AlphabetListScrollView,
   AlphabetScrollListHeader,
 } from '../widgets/alphabet_list_scroll_view';
+import { EmptyState } from './empty_state';
 
 const ITEM_HEIGHT = 80;
 
@@ -18,6 +19,7 @@ const birdIcon = (
 
 export function getBody(): ReactElement {
   const rows = globals.normalList;
+  if (rows.length === 0) return <EmptyState />;
   return (
     <AlphabetListScrollView
       wordList={globals.strList}

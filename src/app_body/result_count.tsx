@@ -1,0 +1,60 @@
+// The spoken result count: a polite live region that says how many entries the search found once
+// typing pauses, and nothing per keystroke. It is never seen.
+import { Component, type ReactElement } from 'react';
+import {
+  latestOutcome,
+  resultCountText,
+  subscribeToOutcome,
+  type SearchOutcome,
+} from './search_outcome';
+import './result_count.css';
+
+/** How long typing has to pause before the count is spoken. */
+export const ANNOUNCE_AFTER_MILLIS = 500;
+
+export class ResultCountAnnouncer extends Component<object, { said: string }> {
+  state = { said: '' };
+  private shownText = latestOutcome().text;
+  private timer = 0;
+  /** The pause has come; the count is said as soon as the suggestions are known. */
+  private due = false;
+  private unsubscribe: (() => void) | null = null;
+
+  componentDidMount(): void {
+    this.unsubscribe = subscribeToOutcome(this.onOutcome);
+  }
+
+  componentWillUnmount(): void {
+    this.unsubscribe?.();
+    clearTimeout(this.timer);
+  }
+
+  private readonly onOutcome = (): void => {
+    const outcome = latestOutcome();
+    if (outcome.text !== this.shownText) {
+      this.shownText = outcome.text;
+      this.due = false;
+      clearTimeout(this.timer);
+      this.timer = window.setTimeout(() => {
+        this.due = true;
+        this.sayWhenKnown(latestOutcome());
+      }, ANNOUNCE_AFTER_MILLIS);
+      return;
+    }
+    this.sayWhenKnown(outcome);
+  };
+
+  private sayWhenKnown(outcome: SearchOutcome): void {
+    if (!this.due || outcome.suggestions === null) return;
+    this.due = false;
+    this.setState({ said: resultCountText(outcome) });
+  }
+
+  render(): ReactElement {
+    return (
+      <div className="result-count" aria-live="polite" aria-atomic="true">
+        {this.state.said}
+      </div>
+    );
+  }
+}

@@ -1,0 +1,76 @@
+// What the latest filtering pass came to, for the empty state and the spoken count. The forgiving
+// suggestions are looked for only when a pass finds nothing, and only after the next paint, so
+// that the keystroke shows first; a newer pass drops a search still waiting.
+import { useSyncExternalStore, type ReactElement } from 'react';
+
+export interface SearchOutcome {
+  /** The search text of the pass. */
+  readonly text: string;
+  /** How many entries the search found. */
+  readonly count: number;
+  /** The suggestion rows when it found none; null while they are being looked for. */
+  readonly suggestions: readonly ReactElement[] | null;
+}
+
+let current: SearchOutcome = { text: '', count: 0, suggestions: [] };
+let pending: { frame: number; timer: number } | null = null;
+const listeners = new Set<() => void>();
+
+function publish(next: SearchOutcome): void {
+  current = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function cancelPending(): void {
+  if (!pending) return;
+  cancelAnimationFrame(pending.frame);
+  clearTimeout(pending.timer);
+  pending = null;
+}
+
+/**
+ * Takes the outcome of a pass. A pass for the same text (a cursor move) changes nothing here.
+ * For an empty result, `findSuggestions` runs after the next paint.
+ */
+export function reportPass(
+  text: string,
+  count: number,
+  findSuggestions: () => readonly ReactElement[],
+): void {
+  if (text === current.text && count === current.count) return;
+  cancelPending();
+  if (count > 0 || text === '') {
+    publish({ text, count, suggestions: [] });
+    return;
+  }
+  publish({ text, count, suggestions: null });
+  const job = { frame: 0, timer: 0 };
+  job.frame = requestAnimationFrame(() => {
+    job.timer = window.setTimeout(() => {
+      pending = null;
+      publish({ text, count, suggestions: findSuggestions() });
+    }, 0);
+  });
+  pending = job;
+}
+
+export function latestOutcome(): SearchOutcome {
+  return current;
+}
+
+export function subscribeToOutcome(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function useSearchOutcome(): SearchOutcome {
+  return useSyncExternalStore(subscribeToOutcome, latestOutcome);
+}
+
+/** What the live region says once typing pauses: "28 entries", "No entries; 3 suggestions". */
+export function resultCountText(outcome: SearchOutcome): string {
+  if (outcome.count > 0) return outcome.count === 1 ? '1 entry' : `${outcome.count} entries`;
+  const suggestions = outcome.suggestions?.length ?? 0;
+  if (suggestions === 0) return 'No entries';
+  return `No entries; ${suggestions} ${suggestions === 1 ? 'suggestion' : 'suggestions'}`;
+}
