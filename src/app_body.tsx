@@ -5,6 +5,7 @@ import { getAppBar } from './app_body/app_bar';
 import { getBody } from './app_body/body';
 import { getDrawer } from './app_body/drawer_slot';
 import { forgivingMatches } from './app_body/forgiving_match';
+import { openLinkedEntry } from './app_body/linked_entry';
 import { MainPage, MainScreenBuildScope, type MainScreenBuild } from './app_body/main_page';
 import { ResultCountAnnouncer } from './app_body/result_count';
 import { reportPass } from './app_body/search_outcome';
@@ -14,7 +15,9 @@ import { DictionaryList } from './Dictionary Words/dictionary_list';
 import { globals } from './globals';
 import { audioLanguageChanged } from './mainWidgets/audio_language';
 import { getTile } from './mainWidgets/list_tile';
+import { currentFragment } from './platform/address';
 import { AudioCache, AudioPlayer } from './platform/audio_player';
+import { onNewFragment } from './platform/back_stack';
 import { BuildContextScope, type BuildContext } from './platform/build_context';
 import { debugLog } from './platform/debug_log';
 import { rootNavigator } from './platform/dialog_host';
@@ -53,6 +56,7 @@ export class _Body extends Component<object, BodyState> {
     focusScope: documentFocusScope(() => this.rootElement.current),
   };
   private mounted = false;
+  private stopFollowingAddress: (() => void) | null = null;
   private readonly onSearchChanged = (): void => this.filterList();
 
   constructor(props: object) {
@@ -85,10 +89,15 @@ export class _Body extends Component<object, BodyState> {
 
   componentDidMount(): void {
     this.mounted = true;
+    openLinkedEntry(this.buildContext, currentFragment());
+    this.stopFollowingAddress = onNewFragment((fragment) =>
+      openLinkedEntry(this.buildContext, fragment),
+    );
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.stopFollowingAddress?.();
     this.dispose();
   }
 

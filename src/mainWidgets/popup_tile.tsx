@@ -3,11 +3,13 @@
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactElement } from 'react';
+import { fragmentOf } from '../app_body/entry_link';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { globals } from '../globals';
 import type { AudioCache, AudioPlayer } from '../platform/audio_player';
 import type { BuildContext } from '../platform/build_context';
 import { PlayAudioButton } from './play_audio_button';
+import { ShareButton } from './share_button';
 import { wordCardStyle } from './word_card_style';
 
 /** Opens the card; completes when it closes. The gloss is shown without hyphens. */
@@ -30,7 +32,11 @@ export function getPopupTile(
         word={word}
       />
     ),
-    { label: headword, cardStyle: wordCardStyle },
+    {
+      label: headword,
+      cardStyle: wordCardStyle,
+      fragment: fragmentOf(globals.dictionaryWords, word),
+    },
   );
 }
 
@@ -45,9 +51,15 @@ interface WordCardProps {
 const labelStyle = { color: '#000000', fontSize: 12 } as const;
 const textStyle = { color: '#000000', fontSize: 16, whiteSpace: 'pre-line' } as const;
 
+/**
+ * The entry's actions, drawn in the card's top right corner without moving its two rows, and
+ * after them in reading order.
+ */
+const actionsStyle = { position: 'absolute', top: 4, right: 4, display: 'flex' } as const;
+
 function WordCard({ player, audioCache, headword, gloss, word }: WordCardProps): ReactElement {
   return (
-    <div>
+    <div style={{ position: 'relative' }}>
       <CardRow
         button={
           <PlayAudioButton
@@ -76,6 +88,9 @@ function WordCard({ player, audioCache, headword, gloss, word }: WordCardProps):
         text={gloss}
         bottomInset={16}
       />
+      <div style={actionsStyle}>
+        <ShareButton headword={headword} gloss={gloss} word={word} />
+      </div>
     </div>
   );
 }

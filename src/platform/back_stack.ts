@@ -2,7 +2,9 @@
 // drawer) before it leaves the app. Each open overlay owns one browser-history entry. The history is
 // brought in line with the open overlays after the current task, so that closing one overlay and
 // opening the next in the same tap (a warning that leads to the detail card) reuses the entry
-// instead of racing an asynchronous history.back().
+// instead of racing an asynchronous history.back(). An overlay may have an address (a card's link):
+// its entry carries it, and one that takes another's entry takes its address in place.
+import { addressWith } from './address';
 
 export interface BackEntry {
   /** Closes the overlay without going through history (its own close button, a barrier tap). */
@@ -11,12 +13,18 @@ export interface BackEntry {
 
 interface Entry {
   onBack: () => void;
+  /** The address its history entry shows. */
+  address: string;
 }
 
 const entries: Entry[] = [];
 let historyDepth = 0;
 let syncScheduled = false;
 let listening = false;
+
+function isOwnState(state: unknown): state is { overlayDepth: unknown } {
+  return state !== null && typeof state === 'object' && 'overlayDepth' in state;
+}
 
 function depthOf(state: unknown): number {
   if (state && typeof state === 'object' && 'overlayDepth' in state) {
@@ -50,24 +58,31 @@ function scheduleSync(): void {
     const wanted = entries.length;
     if (wanted > historyDepth) {
       for (let depth = historyDepth + 1; depth <= wanted; depth++) {
-        window.history.pushState({ overlayDepth: depth }, '');
+        window.history.pushState({ overlayDepth: depth }, '', entries[depth - 1].address);
       }
       historyDepth = wanted;
     } else if (wanted < historyDepth) {
       const steps = historyDepth - wanted;
       historyDepth = wanted;
       window.history.go(-steps);
+    } else if (wanted > 0 && entries[wanted - 1].address !== window.location.href) {
+      // An overlay took the entry of one that closed in the same task (a warning, then the card).
+      window.history.replaceState({ overlayDepth: wanted }, '', entries[wanted - 1].address);
     }
   });
 }
 
-/** Registers an open overlay; onBack runs when the back action closes it. */
-export function pushBackEntry(onBack: () => void): BackEntry {
+/**
+ * Registers an open overlay; onBack runs when the back action closes it. With a fragment, its
+ * history entry shows that address; without, the address of what is below it.
+ */
+export function pushBackEntry(onBack: () => void, fragment?: string): BackEntry {
   if (!listening) {
     window.addEventListener('popstate', onPopState);
     listening = true;
   }
-  const entry: Entry = { onBack };
+  const below = entries.length > 0 ? entries[entries.length - 1].address : window.location.href;
+  const entry: Entry = { onBack, address: fragment === undefined ? below : addressWith(fragment) };
   entries.push(entry);
   scheduleSync();
   return {
@@ -78,4 +93,25 @@ export function pushBackEntry(onBack: () => void): BackEntry {
       scheduleSync();
     },
   };
+}
+
+/**
+ * Takes the fragment out of the address of the entry below every overlay (the main screen's), so
+ * that closing a card opened from a link shows the plain address, which opens nothing again.
+ */
+export function leaveFragment(): void {
+  if (entries.length > 0 || historyDepth > 0) return;
+  window.history.replaceState({ overlayDepth: 0 }, '', addressWith(''));
+}
+
+/**
+ * Calls listener with the new fragment whenever the address changes to one that is not an entry
+ * of this history (typed into the address bar, or a link followed while the app is open).
+ */
+export function onNewFragment(listener: (fragment: string) => void): () => void {
+  const onHashChange = (): void => {
+    if (!isOwnState(window.history.state)) listener(window.location.hash);
+  };
+  window.addEventListener('hashchange', onHashChange);
+  return () => window.removeEventListener('hashchange', onHashChange);
 }

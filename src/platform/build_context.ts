@@ -8,6 +8,8 @@ export interface DialogOptions {
   label?: string;
   /** Style of the dialog's card. */
   cardStyle?: CSSProperties;
+  /** The address fragment the page shows while the dialog is open (a card's link). */
+  fragment?: string;
 }
 
 export interface Navigator {

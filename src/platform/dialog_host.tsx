@@ -57,7 +57,7 @@ export function showDialog(
       open: true,
       close: () => dialogNavigator.pop(),
     };
-    backEntry = pushBackEntry(finish);
+    backEntry = pushBackEntry(finish, options.fragment);
     publish([...dialogs, entry]);
   });
 }

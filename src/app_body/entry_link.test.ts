@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
+import {
+  entryFragment,
+  findLinkedEntry,
+  fragmentOf,
+  parseEntryFragment,
+  type EntryLink,
+} from './entry_link';
+
+const NBSP = '\u00a0';
+const words = [
+  ['abus', 'animal'],
+  [`ai${NBSP}pas`, 'blind'],
+  ['banana_', 'banana'],
+  ['mas', 'march'],
+  ['mas', 'must'],
+  ['mas', 'mass'],
+].map(([pidgin, english]) => new DicitonaryWord(pidgin, english));
+
+describe('entry addresses', () => {
+  it.each([
+    ['a plain headword', 0, '#/w/abus'],
+    ['a no-break space, percent-encoded', 1, '#/w/ai%C2%A0pas'],
+    ['the headword as stored, underscore kept', 2, '#/w/banana_'],
+    ['the first of equal headwords has no number', 3, '#/w/mas'],
+    ['the second of equal headwords', 4, '#/w/mas~2'],
+    ['the third of equal headwords', 5, '#/w/mas~3'],
+  ])('%s', (_name, position, fragment) => {
+    const word = words[position];
+    expect(fragmentOf(words, word)).toBe(fragment);
+    const link = parseEntryFragment(fragment);
+    expect(link && findLinkedEntry(words, link)).toBe(word);
+  });
+
+  it('a "~" inside a headword is escaped, so that it never reads as a number', () => {
+    expect(entryFragment('a~2')).toBe('#/w/a%7E2');
+    expect(parseEntryFragment('#/w/a%7E2')).toEqual({ headword: 'a~2', occurrence: 1 });
+  });
+});
+
+describe('parseEntryFragment', () => {
+  it.each<[string, string, EntryLink | null]>([
+    ['no fragment', '', null],
+    ['another fragment', '#top', null],
+    ['no name', '#/w/', null],
+    ['a name', '#/w/kaikai', { headword: 'kaikai', occurrence: 1 }],
+    ['an escaped space', '#/w/haus%20sik', { headword: 'haus sik', occurrence: 1 }],
+    ['a number', '#/w/mas~2', { headword: 'mas', occurrence: 2 }],
+    ['"~1" is the first', '#/w/mas~1', { headword: 'mas', occurrence: 1 }],
+    ['"~0" is part of the name', '#/w/mas~0', { headword: 'mas~0', occurrence: 1 }],
+    [
+      'a broken escape is taken as written',
+      '#/w/ab%E0%A4',
+      { headword: 'ab%E0%A4', occurrence: 1 },
+    ],
+  ])('%s', (_name, fragment, link) => {
+    expect(parseEntryFragment(fragment)).toEqual(link);
+  });
+});
+
+describe('findLinkedEntry', () => {
+  it.each<[string, EntryLink]>([
+    ['an unknown name', { headword: 'pikinini', occurrence: 1 }],
+    ['more of a headword than there are', { headword: 'mas', occurrence: 4 }],
+    ['letter case counts', { headword: 'Abus', occurrence: 1 }],
+    ['a typed space is not the no-break space', { headword: 'ai pas', occurrence: 1 }],
+    ['the headword as shown, without its underscore', { headword: 'banana', occurrence: 1 }],
+  ])('names no entry: %s', (_name, link) => {
+    expect(findLinkedEntry(words, link)).toBeNull();
+  });
+});

@@ -1,0 +1,28 @@
+// Opening the main screen at an entry's address: its card opens (the warning first for a flagged
+// gloss) as a row's tap would open it; a name that no entry has goes into the search field.
+import { globals } from '../globals';
+import { filterUnwatedSymbolFromPidginWord, wordIsDirty } from '../mainWidgets/list_tile';
+import { getPopupTile } from '../mainWidgets/popup_tile';
+import { AudioCache, AudioPlayer } from '../platform/audio_player';
+import { leaveFragment } from '../platform/back_stack';
+import type { BuildContext } from '../platform/build_context';
+import { getDirtyWordTile } from '../widgets/dirty_word_tile';
+import { findLinkedEntry, parseEntryFragment } from './entry_link';
+
+/** Opens what the fragment names; another fragment is left as it is. */
+export function openLinkedEntry(context: BuildContext, fragment: string): void {
+  const link = parseEntryFragment(fragment);
+  if (!link) return;
+  // The card's own history entry will show the address; the screen below it shows none.
+  leaveFragment();
+  const word = findLinkedEntry(globals.dictionaryWords, link);
+  if (!word) {
+    globals.searchController.text = link.headword;
+    return;
+  }
+  const player = new AudioPlayer();
+  const audioCache = new AudioCache(player, 'pidgin/');
+  const headword = filterUnwatedSymbolFromPidginWord(word.pidgin);
+  const open = wordIsDirty(word.english) ? getDirtyWordTile : getPopupTile;
+  void open(context, player, audioCache, headword, word.english, word);
+}

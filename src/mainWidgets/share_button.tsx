@@ -1,0 +1,41 @@
+// The card's share button: the entry's link, with its headword and first sense, to the share sheet,
+// or to the clipboard with a short note.
+import ShareIcon from '@mui/icons-material/Share';
+import IconButton from '@mui/material/IconButton';
+import type { ReactElement } from 'react';
+import { fragmentOf } from '../app_body/entry_link';
+import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
+import { globals } from '../globals';
+import { addressWith } from '../platform/address';
+import { shareLink } from '../platform/share';
+import { showSnackbar } from '../platform/snackbar';
+
+interface ShareButtonProps {
+  /** The headword as the card shows it. */
+  headword: string;
+  /** The gloss as the card shows it. */
+  gloss: string;
+  word: DicitonaryWord;
+}
+
+async function shareEntry({ headword, gloss, word }: ShareButtonProps): Promise<void> {
+  const outcome = await shareLink({
+    title: headword,
+    text: `${headword} — ${gloss.split('\n')[0]}`,
+    url: addressWith(fragmentOf(globals.dictionaryWords, word)),
+  });
+  if (outcome === 'copied') showSnackbar('Link copied');
+  else if (outcome === 'failed') showSnackbar('Could not share or copy the link');
+}
+
+export function ShareButton(props: ShareButtonProps): ReactElement {
+  return (
+    <IconButton
+      aria-label={`Share ${props.headword}`}
+      onClick={() => void shareEntry(props)}
+      sx={{ color: '#757575' }}
+    >
+      <ShareIcon sx={{ fontSize: 24 }} />
+    </IconButton>
+  );
+}
