@@ -31,6 +31,28 @@ export const FILTER_QUERIES = [
   'zzz',
 ];
 
+/**
+ * Texts the search finds nothing for, as a person types them (typos, spaces, accents, spelling by
+ * ear), and two that nothing comes close to: what the empty state's suggestions are looked for.
+ */
+export const FORGIVING_QUERIES = [
+  'pikinni',
+  'haussik',
+  'kai kai',
+  'blong',
+  'water ',
+  'kaikái',
+  'watter',
+  'bikfela',
+  'restorant',
+  'hospitel',
+  'senk yu',
+  'thenkyu',
+  'kakaruc',
+  'xqzv',
+  'zzz',
+];
+
 export function filterSection(): Section {
   return new Section('2. Filtering against its limit and its peers', [
     { key: 'app', name: 'app filter, per query', unit: 'ms' },
@@ -51,6 +73,13 @@ export function filterSection(): Section {
     { key: 'flexSearch', name: 'FlexSearch, per query', unit: 'ms' },
     { key: 'fuseIndex', name: 'Fuse.js index build', unit: 'ms' },
     { key: 'flexSearchIndex', name: 'FlexSearch index build', unit: 'ms' },
+    {
+      key: 'forgiving',
+      name: 'forgiving match over all entries, per query',
+      unit: 'ms',
+      goal: { max: 5, strict: true, text: 'under 5 ms' },
+    },
+    { key: 'forgivingIndex', name: 'forgiving match: keys of all entries, made once', unit: 'ms' },
   ]);
 }
 
@@ -68,13 +97,13 @@ export async function measureFilter(run: RunContext, section: Section): Promise<
     await page.goto('about:blank');
     await page.addScriptTag({ content: script });
     const result = (await page.evaluate(
-      ([entries, queries, rounds]) =>
+      ([entries, queries, forgiving, rounds]) =>
         (
           window as unknown as {
-            filterPeers: (e: unknown, q: unknown, r: number, m: number) => unknown;
+            filterPeers: (e: unknown, q: unknown, f: unknown, r: number, m: number) => unknown;
           }
-        ).filterPeers(entries, queries, rounds, 250),
-      [run.entries, FILTER_QUERIES, Math.max(run.runs, 3)] as const,
+        ).filterPeers(entries, queries, forgiving, rounds, 250),
+      [run.entries, FILTER_QUERIES, FORGIVING_QUERIES, Math.max(run.runs, 3)] as const,
     )) as PeersResult;
     const perQuery = (ms: number) => ms / FILTER_QUERIES.length;
     const note = `${run.entries.length} entries, ${FILTER_QUERIES.length} queries`;
@@ -88,6 +117,10 @@ export async function measureFilter(run: RunContext, section: Section): Promise<
     section.set('flexSearch', perQuery(result.flexSearch.listMs), { note: 'tokenize "full"' });
     section.set('fuseIndex', result.fuseIndexMs);
     section.set('flexSearchIndex', result.flexSearchIndexMs);
+    section.set('forgiving', result.forgiving.listMs / FORGIVING_QUERIES.length, {
+      note: `${run.entries.length} entries, ${FORGIVING_QUERIES.length} texts that find nothing`,
+    });
+    section.set('forgivingIndex', result.forgivingIndexMs);
     return result;
   } finally {
     await context.close();

@@ -1,7 +1,9 @@
 // Runs in a benchmark page: the app's own search function, the substring floor, Fuse.js and
-// FlexSearch on the same entries and queries, each timed over the whole query list.
+// FlexSearch on the same entries and queries, each timed over the whole query list; and the
+// forgiving match on texts the search finds nothing for.
 import { Index } from 'flexsearch';
 import Fuse from 'fuse.js';
+import { forgivingMatches, looseIndexOf } from '../../src/app_body/forgiving_match';
 import { foldSpaces, searchResults } from '../../src/app_body/search_match';
 import type { Entry } from '../lib/word_list';
 
@@ -19,6 +21,9 @@ export interface PeersResult {
   readonly flexSearch: EngineTiming;
   readonly fuseIndexMs: number;
   readonly flexSearchIndexMs: number;
+  /** Over the texts that find nothing, its keys of the entries made once beforehand. */
+  readonly forgiving: EngineTiming;
+  readonly forgivingIndexMs: number;
 }
 
 /** Repeats one pass over the queries until minMs have gone by; the time of one pass. */
@@ -58,6 +63,7 @@ function medianTiming(rounds: number, measure: () => EngineTiming): EngineTiming
 export function runPeers(
   entries: readonly Entry[],
   queries: readonly string[],
+  forgivingQueries: readonly string[],
   rounds: number,
   minMs: number,
 ): PeersResult {
@@ -98,6 +104,11 @@ export function runPeers(
     ),
     fuseIndexMs,
     flexSearchIndexMs,
+    // A fresh copy each round: the keys are kept per list.
+    forgivingIndexMs: timeBuild(rounds, () => looseIndexOf([...entries])),
+    forgiving: medianTiming(rounds, () =>
+      timeList(forgivingQueries, minMs, (query) => forgivingMatches(entries, query).length),
+    ),
   };
 }
 
