@@ -1,5 +1,6 @@
 // A search that finds nothing: the message, the suggestions and the spoken count.
 import type { Page } from '@playwright/test';
+import { unexcusedViolations } from './fixtures/axe';
 import { expect, test } from './fixtures/console';
 import {
   START_LINES,
@@ -130,4 +131,14 @@ test.describe('the spoken count', () => {
     await page.clock.runFor(200);
     await expect(spokenCount(page)).toHaveText('1 entry');
   });
+});
+
+test('the empty state, with suggestions and without, passes axe', async ({ page }) => {
+  await openMainScreen(page);
+  await search(page, 'pikinni');
+  await expect(suggestions(page).first()).toBeVisible();
+  expect(await unexcusedViolations(page)).toEqual([]);
+  await searchField(page).fill('xqzv');
+  await expect(emptyState(page).getByText('No similar entry either')).toBeVisible();
+  expect(await unexcusedViolations(page)).toEqual([]);
 });
