@@ -146,6 +146,20 @@ test.describe('with the network', () => {
     await expect(page).toHaveURL(baseURL ?? '');
     expect(await loads(page)).toBe(1);
   });
+
+  test("an address typed while a card is open takes the card's place", async ({ page }) => {
+    await openMainScreen(page);
+    await search(page, 'abus');
+    await row(page, 1).getByText('animal ...').tap();
+    await expect(card(page, 'abus')).toBeVisible();
+    await page.evaluate(() => {
+      window.location.hash = '#/w/kaikai';
+    });
+    await expect(card(page, 'kaikai')).toBeVisible();
+    await expect(card(page, 'abus')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
 });
 
 test('opened cold and offline, an address opens its card', async ({ page, context }) => {
