@@ -19,7 +19,8 @@ const birdIcon = (
 
 export function getBody(): ReactElement {
   const rows = globals.normalList;
-  if (rows.length === 0) return <EmptyState />;
+  // An empty text finds every entry; only a word list with none leaves it with nothing to show.
+  if (rows.length === 0 && globals.searchController.text !== '') return <EmptyState />;
   return (
     <AlphabetListScrollView
       wordList={globals.strList}
