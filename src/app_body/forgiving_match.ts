@@ -128,8 +128,14 @@ const indexes = new WeakMap<readonly DicitonaryWord[], LooseIndex>();
 
 function buildIndex(words: readonly DicitonaryWord[]): LooseIndex {
   const units = new Map<string, Unit>();
+  // Most words come back many times ("long", "man"): each is spelled once.
+  const spellings = new Map<string, string>();
   const add = (plain: string, position: number): string => {
-    const spelled = spelledPart(plain);
+    let spelled = spellings.get(plain);
+    if (spelled === undefined) {
+      spelled = spelledPart(plain);
+      spellings.set(plain, spelled);
+    }
     if (spelled === '') return '';
     let unit = units.get(spelled);
     if (!unit) {
