@@ -132,6 +132,9 @@ test.describe('with the network', () => {
     await openCold(page, './#/w/haus%20sik');
     await expect(searchField(page)).toHaveValue('haus sik');
     await expect(row(page, 1)).toHaveText(/^haus.sik hospital/);
+    // No more of a long name than the field takes when it is typed or pasted.
+    await openCold(page, `./#/w/${'ab'.repeat(200)}`);
+    await expect(searchField(page)).toHaveValue('ab'.repeat(128));
   });
 
   test('an address typed while the app is open opens its card', async ({ page, baseURL }) => {

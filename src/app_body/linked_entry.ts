@@ -8,6 +8,7 @@ import { leaveFragment } from '../platform/back_stack';
 import type { BuildContext } from '../platform/build_context';
 import { getDirtyWordTile } from '../widgets/dirty_word_tile';
 import { findLinkedEntry, parseEntryFragment } from './entry_link';
+import { SEARCH_MAX_LENGTH } from './search_match';
 
 /** Opens what the fragment names; another fragment is left as it is. */
 export function openLinkedEntry(context: BuildContext, fragment: string): void {
@@ -17,7 +18,8 @@ export function openLinkedEntry(context: BuildContext, fragment: string): void {
   leaveFragment();
   const word = findLinkedEntry(globals.dictionaryWords, link);
   if (!word) {
-    globals.searchController.text = link.headword;
+    // No more than the field itself takes.
+    globals.searchController.text = link.headword.slice(0, SEARCH_MAX_LENGTH);
     return;
   }
   const player = new AudioPlayer();
