@@ -1,5 +1,5 @@
 // An address per entry: opening a card shows it, back closes the card, and the address opens the
-// app at that card, cold and offline.
+// app at that card. (Opened offline: in the offline journey, which has the offline copy at hand.)
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/console';
 import { openMainScreen, row, search, searchField } from './fixtures/main_screen';
@@ -163,21 +163,4 @@ test.describe('with the network', () => {
     await page.goBack();
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
-});
-
-test('opened cold and offline, an address opens its card', async ({ page, context }) => {
-  await page.goto('./');
-  await expect(page.getByTestId('main-screen')).toBeAttached();
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
-      timeout: 30_000,
-    })
-    .toBe(true);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await context.setOffline(true);
-  await openCold(page, './#/w/kaikai');
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(card(page, 'kaikai').getByText(/^food/)).toBeVisible();
 });

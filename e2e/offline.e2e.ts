@@ -96,4 +96,11 @@ test('after the first visit the app opens with the network off, and nothing leav
     )
     .toBeGreaterThanOrEqual(2);
   expect(foreign).toEqual([]);
+
+  // An entry's address, opened afresh, shows the splash and then the entry's card.
+  await page.goto('about:blank');
+  await page.goto('./#/w/kaikai');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'kaikai' }).getByText(/^food/)).toBeVisible();
+  expect(foreign).toEqual([]);
 });
