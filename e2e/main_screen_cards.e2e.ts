@@ -40,6 +40,27 @@ test('the first play press after start writes the documented lines and plays the
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
+test("a row's play button keeps following its own player when a keystroke moves the rows", async ({
+  page,
+}) => {
+  await serveRecordings(page, 'long');
+  await openMainScreen(page);
+  const abus = page
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('button', { name: 'Play abus in Tok Pisin' }) });
+  const place = Number(await abus.getAttribute('aria-posinset'));
+  await abus.getByRole('button', { name: 'Play abus in Tok Pisin' }).tap();
+  await expect(row(page, place).getByRole('button', { name: /^Stop abus / })).toBeVisible();
+
+  await search(page, 'a');
+  await expect(row(page, 1).locator('.word-tile-title span span').first()).toHaveText('a');
+  // The recording still sounds on the player pressed; each row shows the player of its own pass,
+  // which plays nothing, so the row now under that place shows play.
+  await expect(row(page, place).getByRole('button', { name: /^Play / })).toBeVisible();
+  await expect(row(page, place).getByRole('button', { name: /^Play abus / })).toHaveCount(0);
+  await expect(page.getByRole('list').getByRole('button', { name: /^Stop / })).toHaveCount(0);
+});
+
 test('a row opens its card; both card buttons speak their own language and share state with the row', async ({
   page,
   consoleLines,

@@ -8,6 +8,7 @@ import {
   row,
   search,
   searchField,
+  serveRecordings,
 } from './fixtures/main_screen';
 
 test.use({ serviceWorkers: 'block' });
@@ -108,12 +109,17 @@ test.describe('search', () => {
     await expect(page.getByRole('listitem')).toHaveCount(0);
   });
 
-  test('moving the cursor runs a pass that builds the rows anew', async ({ page }) => {
+  test('moving the cursor runs a pass: the rows stay and get new players', async ({ page }) => {
+    await serveRecordings(page, 'long');
     await openMainScreen(page);
     await search(page, 'mas');
     const first = await row(page, 1).locator('.word-tile').elementHandle();
+    await row(page, 1).getByRole('button', { name: 'Play mas in Tok Pisin' }).tap();
+    await expect(row(page, 1).getByRole('button', { name: 'Stop mas in Tok Pisin' })).toBeVisible();
     await page.keyboard.press('ArrowLeft');
-    await expect.poll(() => first?.evaluate((node) => node.isConnected)).toBe(false);
+    // The pass's new player for the row plays nothing, while the one pressed still sounds.
+    await expect(row(page, 1).getByRole('button', { name: 'Play mas in Tok Pisin' })).toBeVisible();
+    expect(await first?.evaluate((node) => node.isConnected)).toBe(true);
     await expect(row(page, 1)).toHaveText(/^mas march$/);
   });
 

@@ -1,6 +1,6 @@
 // The main screen: loads the entries at start, reads the stored audio-language choice, keeps the
 // result rows in step with the search text, and lays out title bar, drawer and list.
-import { Component, createRef, startTransition, type MouseEvent, type ReactElement } from 'react';
+import { Component, createRef, type MouseEvent, type ReactElement } from 'react';
 import { getAppBar } from './app_body/app_bar';
 import { getBody } from './app_body/body';
 import { getDrawer } from './app_body/drawer_slot';
@@ -9,7 +9,7 @@ import { openLinkedEntry } from './app_body/linked_entry';
 import { MainPage, MainScreenBuildScope, type MainScreenBuild } from './app_body/main_page';
 import { ResultCountAnnouncer } from './app_body/result_count';
 import { reportPass } from './app_body/search_outcome';
-import { searchResults } from './app_body/search_match';
+import { SearchIndex } from './app_body/search_match';
 import { takesOwnTap, unfocusRule } from './app_body/tap_rule';
 import { DictionaryList } from './Dictionary Words/dictionary_list';
 import { globals } from './globals';
@@ -24,6 +24,7 @@ import { rootNavigator } from './platform/dialog_host';
 import { documentFocusScope } from './platform/focus';
 import { MaterialApp } from './platform/material_app';
 import { PreferenceKeys, SharedPreferences } from './platform/preferences';
+import { markResultsShown } from './platform/timing_marks';
 import { loadWord, sortByHeadword } from './word_loading';
 
 export { getAppBar } from './app_body/app_bar';
@@ -57,6 +58,10 @@ export class _Body extends Component<object, BodyState> {
   };
   private mounted = false;
   private stopFollowingAddress: (() => void) | null = null;
+  /** Made once the entries are loaded and sorted; they never change after that. */
+  private searchIndex!: SearchIndex;
+  /** The search text of the pass the last build drew. */
+  private drawnText = '';
   private readonly onSearchChanged = (): void => this.filterList();
 
   constructor(props: object) {
@@ -83,6 +88,7 @@ export class _Body extends Component<object, BodyState> {
       globals.dictionaryWords.push(loadWord(pidgin[i], english[i]));
     }
     sortByHeadword(globals.dictionaryWords);
+    this.searchIndex = new SearchIndex(globals.dictionaryWords);
     this.filterList();
     globals.searchController.addListener(this.onSearchChanged);
   }
@@ -93,6 +99,11 @@ export class _Body extends Component<object, BodyState> {
     this.stopFollowingAddress = onNewFragment((fragment) =>
       openLinkedEntry(this.buildContext, fragment),
     );
+    markResultsShown(this.drawnText);
+  }
+
+  componentDidUpdate(_props: object, previous: BodyState): void {
+    if (previous.passes !== this.state.passes) markResultsShown(this.drawnText);
   }
 
   componentWillUnmount(): void {
@@ -120,20 +131,23 @@ export class _Body extends Component<object, BodyState> {
 
   /** The whole pass: results, a player pair and a row per result, then a redraw. */
   filterList(): void {
-    const results = searchResults(globals.dictionaryWords, globals.searchController.text);
+    const searchText = globals.searchController.text;
+    const positions = this.searchIndex.positions(searchText);
+    const words = globals.dictionaryWords;
     globals.normalList = [];
     globals.strList = [];
-    const searchText = globals.searchController.text;
-    for (const word of results) {
+    for (const position of positions) {
+      const word = words[position];
       this.initPlayer();
       globals.normalList.push(
-        getTile(this.buildContext, this.player, this.audioCache, word, searchText),
+        getTile(this.buildContext, this.player, this.audioCache, word, searchText, position),
       );
       globals.strList.push(word.pidgin);
     }
-    reportPass(searchText, results.length, () => this.suggestionRows(searchText));
+    reportPass(searchText, positions.length, () => this.suggestionRows(searchText));
+    this.passText = searchText;
     // The first pass runs before the first build, which draws it anyway.
-    if (this.mounted) this.scheduleRedraw();
+    if (this.mounted) this.setState((state) => ({ passes: state.passes + 1 }));
   }
 
   /** Rows like the list's for the entries a text that found nothing may have meant. */
@@ -141,28 +155,25 @@ export class _Body extends Component<object, BodyState> {
     return forgivingMatches(globals.dictionaryWords, searchText).map((word) => {
       // Not initPlayer: the state's pair stays that of the pass.
       const player = new AudioPlayer();
-      return getTile(this.buildContext, player, new AudioCache(player, 'pidgin/'), word, '');
+      const entryKey = globals.dictionaryWords.indexOf(word);
+      return getTile(
+        this.buildContext,
+        player,
+        new AudioCache(player, 'pidgin/'),
+        word,
+        '',
+        entryKey,
+      );
     });
   }
-
-  private redrawPending = false;
 
   /**
-   * Asks for a redraw of the screen with the latest pass. Like a toolkit's frame scheduling, the
-   * passes of one frame share one redraw; and it starts after the next paint, so the field shows
-   * the keystroke first, then the list follows (as an update a newer keystroke may interrupt).
+   * The search text of the latest pass. A redraw asked for from the field's event is drawn at the
+   * end of that event, before the next paint: the keystroke and its results appear in one frame.
+   * (Putting the list after the field's paint made the results come frames later.) The passes of
+   * one event share that one redraw.
    */
-  private scheduleRedraw(): void {
-    if (this.redrawPending) return;
-    this.redrawPending = true;
-    requestAnimationFrame(() => {
-      setTimeout(() => {
-        this.redrawPending = false;
-        if (!this.mounted) return;
-        startTransition(() => this.setState((state) => ({ passes: state.passes + 1 })));
-      }, 0);
-    });
-  }
+  private passText = '';
 
   private readonly onTap = (event: MouseEvent<HTMLDivElement>): void => {
     if (takesOwnTap(event.target)) return;
@@ -170,6 +181,7 @@ export class _Body extends Component<object, BodyState> {
   };
 
   render(): ReactElement {
+    this.drawnText = this.passText;
     const context = this.buildContext;
     const build: MainScreenBuild = {
       appBar: getAppBar(context, this.searchFocusNode),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import { searchResults } from './search_match';
+import { SearchIndex, searchResults } from './search_match';
 
 const NBSP = '\u00a0';
 const words = [
@@ -50,5 +50,17 @@ describe('searchResults', () => {
     const before = [...words];
     searchResults(words, 'mas');
     expect(words).toEqual(before);
+  });
+});
+
+describe('SearchIndex.positions', () => {
+  const index = new SearchIndex(words);
+  it.each([
+    ['every place in list order for an empty text', '', [0, 1, 2, 3, 4, 5, 6, 7, 8]],
+    ['places of the entries found, in result order', 'mas', [4, 5, 3, 6]],
+    ['the same index answers a later, different text', 'ai bilong', [2]],
+    ['a text found nowhere', 'xyz', []],
+  ])('%s', (_name, text, expected) => {
+    expect(index.positions(text)).toEqual(expected);
   });
 });

@@ -16,33 +16,59 @@ export function foldSpaces(text: string): string {
   return text.replaceAll('\u00a0', ' ');
 }
 
+/** What a search text is sought in: headword and gloss joined by one space, lower-cased, folded. */
+export function searchKey(word: DicitonaryWord): string {
+  return foldSpaces(lowerCase(`${word.pidgin} ${word.english}`));
+}
+
 /**
- * The entries whose headword and gloss, joined by one space, contain the search text, letter case
- * ignored, shortest headword first (equal lengths keep their order). An empty text keeps all
- * entries in their order. The given list is not changed.
+ * The search over one fixed list of entries. Each entry's search key is made once, here, so that a
+ * pass is one `includes` per entry and a sort of the matches, with no string made per entry.
+ * The list must not change afterwards (the entries are loaded and sorted once, at start).
+ */
+export class SearchIndex {
+  private readonly keys: string[];
+  private readonly headwordLengths: number[];
+
+  constructor(private readonly words: readonly DicitonaryWord[]) {
+    this.keys = words.map(searchKey);
+    this.headwordLengths = words.map((word) => word.pidgin.length);
+  }
+
+  /**
+   * The places in the list of the entries whose search key contains the search text, letter case
+   * ignored, shortest headword first (equal lengths keep their order). An empty text keeps all
+   * entries in their order.
+   */
+  positions(searchText: string): number[] {
+    const found: number[] = [];
+    if (searchText === '') {
+      for (let i = 0; i < this.keys.length; i++) found.push(i);
+      return found;
+    }
+    const needle = foldSpaces(lowerCase(searchText));
+    const { keys, headwordLengths } = this;
+    for (let i = 0; i < keys.length; i++) {
+      if (keys[i].includes(needle)) found.push(i);
+    }
+    // Array.prototype.sort is stable, and found is in list order.
+    return found.sort((a, b) => headwordLengths[a] - headwordLengths[b]);
+  }
+
+  /** The entries at positions(searchText), as a new list. */
+  results(searchText: string): DicitonaryWord[] {
+    return this.positions(searchText).map((i) => this.words[i]);
+  }
+}
+
+/**
+ * The entries of the list that the search text finds, in result order (SearchIndex.positions).
+ * Builds the keys on every call; a screen that searches one list again and again keeps an index.
+ * The given list is not changed.
  */
 export function searchResults(
   words: readonly DicitonaryWord[],
   searchText: string,
 ): DicitonaryWord[] {
-  const working = [...words];
-  if (searchText === '') return working;
-  const needle = foldSpaces(lowerCase(searchText));
-  const kept = working.filter((word) => matches(word, needle));
-  // Array.prototype.sort is stable.
-  return kept.sort((a, b) => a.pidgin.length - b.pidgin.length);
-}
-
-/**
- * Whether `${pidgin} ${english}`, lower-cased and folded, contains the (lower-cased, folded)
- * needle. Loaded entries are lower case already, and lower-casing twice changes nothing, so only
- * a needle with a space needs the joined, folded text: any other needle cannot reach across the
- * joining space or meet a no-break space, and is found in one of the two texts as they are. This
- * keeps a pass over all entries free of new strings for the common case of one typed word.
- */
-function matches(word: DicitonaryWord, needle: string): boolean {
-  if (!needle.includes(' ')) {
-    return lowerCase(word.pidgin).includes(needle) || lowerCase(word.english).includes(needle);
-  }
-  return foldSpaces(lowerCase(`${word.pidgin} ${word.english}`)).includes(needle);
+  return new SearchIndex(words).results(searchText);
 }

@@ -3,8 +3,10 @@
 //
 // A filtering pass builds a row for every result, up to 1,855 per keystroke, and the list mounts only
 // the rows on screen. So getTile makes one small element; the row's pieces are drawn only when the
-// row is mounted, with plain elements and static styles.
-import type { CSSProperties, MouseEvent, ReactElement } from 'react';
+// row is mounted, with plain elements and static styles. The element is keyed by its entry, so a
+// row that stays on screen from one pass to the next keeps its elements: only the highlight and
+// the play button's player change.
+import { memo, type CSSProperties, type MouseEvent, type ReactElement } from 'react';
 import { foldSpaces } from '../app_body/search_match';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { globals, testClickCount } from '../globals';
@@ -21,13 +23,8 @@ const FLAGGED_PHRASES = ['sexual', 'testicles', 'posterior part', 'genitals'];
 /** Matches in grey, shade 500. */
 const highlightStyle: CSSProperties = { color: '#9E9E9E' };
 
-let tileCount = 0;
-
-/** A key no earlier build has used: a new pass gives every row a new identity. */
-function newTileKey(): string {
-  tileCount += 1;
-  return `tile-${tileCount}`;
-}
+/** Drawn again only when its text or the search text changes. */
+const RowText = memo(HighlightedText);
 
 /** Whether the gloss names one of the flagged matters (letter case respected, inside words too). */
 export function wordIsDirty(gloss: string): boolean {
@@ -45,16 +42,18 @@ export function filterUnwatedSymbolFromPidginWord(headword: string): string {
   return headword.includes('_') ? headword.replaceAll('_', '') : headword;
 }
 
+/** entryKey: the entry's place among all entries, the row's identity in every pass. */
 export function getTile(
   context: BuildContext,
   player: AudioPlayer,
   audioCache: AudioCache,
   word: DicitonaryWord,
   searchText: string,
+  entryKey: number,
 ): ReactElement {
   return (
     <WordTile
-      key={newTileKey()}
+      key={entryKey}
       context={context}
       player={player}
       audioCache={audioCache}
@@ -92,7 +91,7 @@ function WordTile(props: WordTileProps): ReactElement {
         onMouseDown={(event) => event.preventDefault()}
       >
         <span className="word-tile-title">
-          <HighlightedText
+          <RowText
             text={headword}
             term={searchText}
             style={globals.globalTextStyle}
@@ -102,7 +101,7 @@ function WordTile(props: WordTileProps): ReactElement {
         </span>
         {/* Not drawn (the two lines are flex items); it keeps the words apart in the name. */}{' '}
         <span className="word-tile-subtitle">
-          <HighlightedText
+          <RowText
             text={getWord(word.english)}
             term={searchText}
             style={globals.globalTextStyle}

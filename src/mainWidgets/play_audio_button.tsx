@@ -1,8 +1,9 @@
 // The play/pause button that speaks one entry. Every press first stops the player started last
 // anywhere in the app, so that one recording sounds at a time.
 //
-// A shown button holds exactly one subscription to its player, made when it appears and cancelled
-// when it goes, and draws the player's current state. So a row's button and the detail card's
+// A shown button holds exactly one subscription to its player, made when it appears, moved when
+// the button is given another player, and cancelled when it goes; it draws the player's current
+// state. So a row's button and the detail card's
 // Tok Pisin button, which share a player, always agree, and a button that scrolls back into view
 // shows what its player is doing.
 import { Component, type MouseEvent, type ReactElement } from 'react';
@@ -61,6 +62,16 @@ class _PlayAudioButtonState extends Component<PlayAudioButtonProps, PlayAudioBut
     if (!fixedLanguage) {
       this.stopFollowingLanguage = onAudioLanguageChanged(() => this.forceUpdate());
     }
+  }
+
+  // A row keeps its button from one pass to the next, but each pass gives the row a new player: the
+  // one subscription moves to it, and the icon shows what that player is doing.
+  componentDidUpdate(previous: PlayAudioButtonProps): void {
+    const { player } = this.props;
+    if (previous.player === player) return;
+    this.subscription?.cancel();
+    this.subscription = player.onPlayerStateChanged((state) => this.onPlayerStateChanged(state));
+    this.showPlaying(isPlayingState(player.state));
   }
 
   componentWillUnmount(): void {

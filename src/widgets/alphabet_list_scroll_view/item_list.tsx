@@ -1,7 +1,7 @@
 // The scrolling list: the header sections, then the items, each in a box of exactly its height.
 // Only the items in and near the visible part are in the document; the box is a native scroll
 // box, so touch scrolling keeps the platform's momentum.
-import { PureComponent, type ReactElement, type RefObject } from 'react';
+import { PureComponent, isValidElement, type ReactElement, type RefObject } from 'react';
 import type { BuildContext } from '../../platform/build_context';
 import type { _AlphabetListModel } from './alphabet_list_model';
 import type { AlphabetListScrollViewProps } from './alphabet_list_scroll_view_props';
@@ -69,16 +69,19 @@ export class _ItemList extends PureComponent<_ItemListProps, Viewport> {
     const rows: ReactElement[] = [];
     for (let i = first; i <= last; i++) {
       const top = model._itemTop(i);
+      const item = buildItem(context, i);
       rows.push(
         <div
-          key={i}
+          // An item keyed by its builder keeps its box (and what is in it) when it moves to
+          // another place in a rebuild; unkeyed items are boxed by place.
+          key={(isValidElement(item) ? item.key : null) ?? `@${i}`}
           className="alphabet-list-box alphabet-list-item"
           role="listitem"
           aria-posinset={i + 1}
           aria-setsize={itemCount}
           style={{ top: top - itemsTop, height: model._itemTop(i + 1) - top }}
         >
-          {buildItem(context, i)}
+          {item}
         </div>,
       );
     }
