@@ -6,6 +6,7 @@ import { getBody } from './app_body/body';
 import { getDrawer } from './app_body/drawer_slot';
 import { forgivingMatches } from './app_body/forgiving_match';
 import { openLinkedEntry } from './app_body/linked_entry';
+import { PassSignal, PassView } from './app_body/pass_view';
 import { MainPage, MainScreenBuildScope, type MainScreenBuild } from './app_body/main_page';
 import { ResultCountAnnouncer } from './app_body/result_count';
 import { reportPass } from './app_body/search_outcome';
@@ -38,18 +39,13 @@ export class AppBody extends Component {
   }
 }
 
-interface BodyState {
-  /** Counts the redraws asked for by filtering passes. */
-  passes: number;
-}
-
-export class _Body extends Component<object, BodyState> {
+export class _Body extends Component {
   // Set by initPlayer, which the first filtering pass (in initState) calls for every row.
   player!: AudioPlayer;
   audioCache!: AudioCache;
   readonly searchFocusNode = createRef<HTMLInputElement>();
 
-  state: BodyState = { passes: 0 };
+  private readonly passSignal = new PassSignal();
   private readonly rootElement = createRef<HTMLDivElement>();
   /** Where the rows and the tap rule look: dialogs on the root navigator, this screen's focus. */
   private readonly buildContext: BuildContext = {
@@ -99,11 +95,6 @@ export class _Body extends Component<object, BodyState> {
     this.stopFollowingAddress = onNewFragment((fragment) =>
       openLinkedEntry(this.buildContext, fragment),
     );
-    markResultsShown(this.drawnText);
-  }
-
-  componentDidUpdate(_props: object, previous: BodyState): void {
-    if (previous.passes !== this.state.passes) markResultsShown(this.drawnText);
   }
 
   componentWillUnmount(): void {
@@ -147,7 +138,7 @@ export class _Body extends Component<object, BodyState> {
     reportPass(searchText, positions.length, () => this.suggestionRows(searchText));
     this.passText = searchText;
     // The first pass runs before the first build, which draws it anyway.
-    if (this.mounted) this.setState((state) => ({ passes: state.passes + 1 }));
+    if (this.mounted) this.passSignal.notify();
   }
 
   /** Rows like the list's for the entries a text that found nothing may have meant. */
@@ -180,13 +171,21 @@ export class _Body extends Component<object, BodyState> {
     unfocusRule(this.buildContext.focusScope);
   };
 
-  render(): ReactElement {
+  private readonly buildBody = (): ReactElement => {
     this.drawnText = this.passText;
+    return getBody();
+  };
+
+  private readonly onResultsShown = (): void => markResultsShown(this.drawnText);
+
+  render(): ReactElement {
     const context = this.buildContext;
     const build: MainScreenBuild = {
       appBar: getAppBar(context, this.searchFocusNode),
       drawer: getDrawer(),
-      body: getBody(),
+      body: (
+        <PassView signal={this.passSignal} build={this.buildBody} onShown={this.onResultsShown} />
+      ),
       drawerScrimColor: globals.accentColor,
     };
     return (

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keystrokeDurations, typingKeys } from './keystrokes';
+import { keystrokeDurations, resultsDelays, typedTexts, typingKeys } from './keystrokes';
 
 describe('the typing script', () => {
   it('types and erases at least 100 keys, multi-word ones with a real space, and ends empty', () => {
@@ -32,5 +32,47 @@ describe('one duration per keystroke', () => {
       4,
     );
     expect(durations.sort((a, b) => a - b)).toEqual([8, 8, 24, 40]);
+  });
+});
+
+describe('keystroke to the paint of its results', () => {
+  it('follows the text typed and erased', () => {
+    expect(typedTexts(['a', 'i', 'Space', 'b', 'Backspace', 'Backspace'])).toEqual([
+      'a',
+      'ai',
+      'ai ',
+      'ai b',
+      'ai ',
+      'ai',
+    ]);
+  });
+
+  const paint = (text: string, marked: number, painted = marked + 5) => ({ text, marked, painted });
+
+  it.each([
+    ['its own text painted', [100], ['a'], [paint('a', 110)], [15]],
+    [
+      'a paint of the earlier text does not count',
+      [100, 200],
+      ['a', 'ab'],
+      [paint('a', 110), paint('a', 210), paint('ab', 230)],
+      [15, 35],
+    ],
+    [
+      'a pass taken over by the next keystroke ends at the later text',
+      [100, 150],
+      ['a', 'ab'],
+      [paint('ab', 170)],
+      [75, 25],
+    ],
+    [
+      'the same text again (erased back) needs a paint after its own key',
+      [100, 200],
+      ['a', 'a'],
+      [paint('a', 110)],
+      [15, null],
+    ],
+  ])('%s', (_name, keydowns, texts, paints, expected) => {
+    expect(resultsDelays(keydowns, texts, paints)).toEqual(expected);
   });
 });

@@ -1,5 +1,5 @@
 // The typing script and how its Event Timing entries become one duration per keystroke.
-import type { EventRecord } from '../page/probe_api';
+import type { EventRecord, ResultsPaint } from '../page/probe_api';
 
 /** Typed, then erased key by key: headwords and English words, some of several words. */
 export const TYPING_WORDS = [
@@ -40,4 +40,31 @@ export function keystrokeDurations(events: readonly EventRecord[], keystrokes: n
   const measured = [...byInteraction.values()];
   const unmeasured = Math.max(0, keystrokes - measured.length);
   return [...measured, ...Array<number>(unmeasured).fill(BELOW_THRESHOLD)];
+}
+
+/** The field's text after each key of the script, starting from an empty field. */
+export function typedTexts(keys: readonly string[]): string[] {
+  let text = '';
+  return keys.map((key) => {
+    if (key === 'Backspace') text = text.slice(0, -1);
+    else text += key === 'Space' ? ' ' : key;
+    return text;
+  });
+}
+
+/**
+ * Per keystroke, from its keydown to the first paint of result rows for its text, or for the text
+ * of a later keystroke (a newer keystroke may take over a pass not yet drawn). Null where no such
+ * paint was seen.
+ */
+export function resultsDelays(
+  keydowns: readonly number[],
+  texts: readonly string[],
+  paints: readonly ResultsPaint[],
+): (number | null)[] {
+  return keydowns.map((down, k) => {
+    const wanted = new Set(texts.slice(k));
+    const paint = paints.find((p) => p.marked >= down && wanted.has(p.text));
+    return paint ? paint.painted - down : null;
+  });
 }

@@ -71,6 +71,7 @@ export function filterSection(): Section {
       goal: { max: 1, strict: true, text: 'below 1x (faster)' },
     },
     { key: 'flexSearch', name: 'FlexSearch, per query', unit: 'ms' },
+    { key: 'appIndex', name: 'app search keys build (once, at start)', unit: 'ms' },
     { key: 'fuseIndex', name: 'Fuse.js index build', unit: 'ms' },
     { key: 'flexSearchIndex', name: 'FlexSearch index build', unit: 'ms' },
     {
@@ -115,6 +116,7 @@ export async function measureFilter(run: RunContext, section: Section): Promise<
     });
     section.set('appOverFuse', result.app.listMs / result.fuse.listMs);
     section.set('flexSearch', perQuery(result.flexSearch.listMs), { note: 'tokenize "full"' });
+    section.set('appIndex', result.appIndexMs);
     section.set('fuseIndex', result.fuseIndexMs);
     section.set('flexSearchIndex', result.flexSearchIndexMs);
     section.set('forgiving', result.forgiving.listMs / FORGIVING_QUERIES.length, {

@@ -7,15 +7,29 @@ import { Section } from '../lib/figures';
 import type { RunContext } from '../lib/run_context';
 import { maximum, medianOfRuns, percentile } from '../lib/stats';
 import { need, openApp, searchField } from '../lib/ui';
-import { THRESHOLD_MS, keystrokeDurations, typingKeys } from '../lib/keystrokes';
+import {
+  THRESHOLD_MS,
+  keystrokeDurations,
+  resultsDelays,
+  typedTexts,
+  typingKeys,
+} from '../lib/keystrokes';
 
 const FRAME_GOAL = { max: 16, text: '<= 16 ms (one 60 Hz frame)' };
+const TWO_FRAMES_GOAL = { max: 33, text: 'within 33 ms (two frames)' };
 
 export function typingSection(): Section {
   return new Section('1. Typing (Event Timing, per keystroke)', [
     { key: 'p50', name: 'interaction to next paint p50', unit: 'ms' },
     { key: 'p98', name: 'interaction to next paint p98', unit: 'ms', goal: FRAME_GOAL },
     { key: 'max', name: 'interaction to next paint max', unit: 'ms' },
+    { key: 'resultsP50', name: 'keystroke to its results painted p50', unit: 'ms' },
+    {
+      key: 'resultsP98',
+      name: 'keystroke to its results painted p98',
+      unit: 'ms',
+      goal: TWO_FRAMES_GOAL,
+    },
     { key: 'passP50', name: 'filtering pass alone p50', unit: 'ms' },
     {
       key: 'passP98',
@@ -63,16 +77,37 @@ export async function measureTyping(run: RunContext, section: Section): Promise<
     const field = await need(searchField(page), 'search field labelled "Search dictionary..."');
     await field.focus();
 
+    const texts = typedTexts(keys);
+    const resultsP50: (number | null)[] = [];
+    const resultsP98: (number | null)[] = [];
+    let unpainted = 0;
     const p50: (number | null)[] = [];
     const p98: (number | null)[] = [];
     const max: (number | null)[] = [];
     for (let i = 0; i < run.runs; i++) {
       run.progress(`typing run ${i + 1}/${run.runs} (${keys.length} keystrokes)`);
       const before = await eventCount(page);
+      const marks = await onProbe(page, (probe) => ({
+        keydowns: probe.keydowns.length,
+        paints: probe.resultsPaints.length,
+      }));
       await typeScript(page, keys);
       // Entries arrive shortly after their frame.
       await page.waitForTimeout(300);
       const events = await onProbe(page, (probe, from) => probe.events.slice(from), before);
+      const shown = await onProbe(
+        page,
+        (probe, from) => ({
+          keydowns: probe.keydowns.slice(from.keydowns),
+          paints: probe.resultsPaints.slice(from.paints),
+        }),
+        marks,
+      );
+      const delays = resultsDelays(shown.keydowns, texts, shown.paints);
+      const seen = delays.filter((delay): delay is number => delay !== null);
+      unpainted += delays.length - seen.length;
+      resultsP50.push(seen.length > 0 ? percentile(seen, 0.5) : null);
+      resultsP98.push(seen.length > 0 ? percentile(seen, 0.98) : null);
       const durations = keystrokeDurations(events, keys.length);
       p50.push(percentile(durations, 0.5));
       p98.push(percentile(durations, 0.98));
@@ -87,6 +122,10 @@ export async function measureTyping(run: RunContext, section: Section): Promise<
       const value = medianOfRuns(runs);
       section.set(key, value, { runs, shown: shownMs(value), ...(key === 'p50' ? { note } : {}) });
     }
+
+    const resultsNote = `mark of the rows committed, then the next frame${unpainted > 0 ? `; ${unpainted} keystrokes without one` : ''}`;
+    section.set('resultsP50', medianOfRuns(resultsP50), { runs: resultsP50, note: resultsNote });
+    section.set('resultsP98', medianOfRuns(resultsP98), { runs: resultsP98 });
 
     run.progress('typing with the CPU profiler on');
     const passes = await profilePasses(bench, keys);

@@ -4,7 +4,7 @@
 import { Index } from 'flexsearch';
 import Fuse from 'fuse.js';
 import { forgivingMatches, looseIndexOf } from '../../src/app_body/forgiving_match';
-import { foldSpaces, searchResults } from '../../src/app_body/search_match';
+import { SearchIndex, foldSpaces } from '../../src/app_body/search_match';
 import type { Entry } from '../lib/word_list';
 
 export interface EngineTiming {
@@ -19,6 +19,7 @@ export interface PeersResult {
   readonly floor: EngineTiming;
   readonly fuse: EngineTiming;
   readonly flexSearch: EngineTiming;
+  readonly appIndexMs: number;
   readonly fuseIndexMs: number;
   readonly flexSearchIndexMs: number;
   /** Over the texts that find nothing, its keys of the entries made once beforehand. */
@@ -77,6 +78,10 @@ export function runPeers(
     return count;
   };
 
+  // The app makes its search keys once at start and answers every pass from them.
+  const appIndexMs = timeBuild(rounds, () => new SearchIndex(entries));
+  const appIndex = new SearchIndex(entries);
+
   // Exact substring matching anywhere, the closest Fuse.js comes to the app's rule.
   const fuseOptions = { keys: ['pidgin', 'english'], threshold: 0, ignoreLocation: true };
   const fuseIndexMs = timeBuild(rounds, () => Fuse.createIndex(fuseOptions.keys, entries));
@@ -93,7 +98,7 @@ export function runPeers(
 
   return {
     app: medianTiming(rounds, () =>
-      timeList(queries, minMs, (query) => searchResults(entries, query).length),
+      timeList(queries, minMs, (query) => appIndex.positions(query).length),
     ),
     floor: medianTiming(rounds, () => timeList(queries, minMs, floorSearch)),
     fuse: medianTiming(rounds, () =>
@@ -102,6 +107,7 @@ export function runPeers(
     flexSearch: medianTiming(rounds, () =>
       timeList(queries, minMs, (query) => flex.search(query, { limit: entries.length }).length),
     ),
+    appIndexMs,
     fuseIndexMs,
     flexSearchIndexMs,
     // A fresh copy each round: the keys are kept per list.

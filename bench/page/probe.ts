@@ -1,6 +1,14 @@
 // Installed in every benchmark page before the app's own scripts: time-stamps the debug log,
 // records Event Timing entries and long tasks, and notices the first painted list row.
-import type { EventRecord, FrameLog, LoggedLine, ProbeApi, ProbeWindow } from './probe_api';
+import { RESULTS_SHOWN_MARK } from '../../src/platform/timing_marks';
+import type {
+  EventRecord,
+  FrameLog,
+  LoggedLine,
+  ProbeApi,
+  ProbeWindow,
+  ResultsPaint,
+} from './probe_api';
 
 const PLAY_NAME = /^Play .+ in (Tok Pisin|English)$/;
 const DIALOG = '[role="dialog"], [role="alertdialog"]';
@@ -28,6 +36,8 @@ function rowCount(): number {
 const lines: LoggedLine[] = [];
 const events: EventRecord[] = [];
 const longTasks: { startTime: number; duration: number }[] = [];
+const keydowns: number[] = [];
+const resultsPaints: ResultsPaint[] = [];
 
 const writeLine = console.log.bind(console);
 console.log = (...args: unknown[]) => {
@@ -50,6 +60,13 @@ try {
     for (const entry of list.getEntries())
       longTasks.push({ startTime: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntriesByName(RESULTS_SHOWN_MARK) as PerformanceMark[]) {
+      const text = String(entry.detail);
+      const marked = entry.startTime;
+      void nextPaint().then((painted) => resultsPaints.push({ text, marked, painted }));
+    }
+  }).observe({ type: 'mark' });
 } catch {
   // Without these entry types the figures that need them come out n/a.
 }
@@ -67,6 +84,8 @@ const probe: ProbeApi = {
   lines,
   events,
   longTasks,
+  keydowns,
+  resultsPaints,
   firstRowPaint: null,
   lastPointerUp: null,
   nextPaint,
@@ -114,6 +133,11 @@ const probe: ProbeApi = {
     return dialog ?? Promise.reject(new Error('armDialog was not called'));
   },
 };
+
+window.addEventListener('keydown', (event) => keydowns.push(event.timeStamp), {
+  capture: true,
+  passive: true,
+});
 
 window.addEventListener(
   'pointerup',

@@ -13,6 +13,14 @@ export interface EventRecord {
   readonly startTime: number;
 }
 
+/** A pass's rows committed for a search text, and the paint that showed them. */
+export interface ResultsPaint {
+  readonly text: string;
+  /** When the app marked the rows committed. */
+  readonly marked: number;
+  readonly painted: number;
+}
+
 export interface FrameLog {
   /** Time between successive animation frames. */
   readonly deltas: number[];
@@ -28,6 +36,10 @@ export interface ProbeApi {
   /** Event Timing entries of at least 16 ms (the API's lowest threshold). */
   readonly events: EventRecord[];
   readonly longTasks: { startTime: number; duration: number }[];
+  /** timeStamp of every keydown in the page. */
+  readonly keydowns: number[];
+  /** Every painted set of result rows, in order. */
+  readonly resultsPaints: ResultsPaint[];
   /** timeStamp of the last pointerup anywhere in the page. */
   lastPointerUp: number | null;
   /** Resolves just after the next frame has been produced, with its time. */
