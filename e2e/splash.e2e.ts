@@ -40,3 +40,20 @@ test('back from the main screen leaves the app instead of returning to the splas
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });
+
+test('the page shows the splash before any script has run', async ({ page }) => {
+  // No script arrives: what shows is the page itself.
+  await page.route('**/*.js', (route) => route.abort());
+  await page.goto('./');
+  const splash = page.getByTestId('splash');
+  await expect(splash).toBeVisible();
+  await expect(splash).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  const picture = splash.getByRole('img', { name: 'Tok Pisin dictionary' });
+  await expect(picture).toHaveAttribute('src', 'assets/img/splash_screen.png');
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  const box = await picture.boundingBox();
+  expect(box?.width).toBe(40);
+  await expect(page.getByTestId('main-screen')).toHaveCount(0);
+});

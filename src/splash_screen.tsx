@@ -1,8 +1,12 @@
 import { Component, type ReactElement } from 'react';
 import { AppBodyScreen } from './main_screen_code';
+import { firstPaintTime } from './platform/first_paint';
 import { SplashScreen } from './widgets/splashscreen';
 
-/** The app's first screen: the splash picture on black for 400 ms, then the main screen. */
+/**
+ * The app's first screen: the splash picture on black for 400 ms from the page's first paint (the
+ * splash of index.html), then the main screen.
+ */
 export class MySplashScreen extends Component {
   render(): ReactElement {
     return <_MySplashScreen />;
@@ -26,6 +30,7 @@ class _MySplashScreen extends Component {
           />
         }
         captionView={<span />}
+        shownSince={firstPaintTime()}
       />
     );
   }

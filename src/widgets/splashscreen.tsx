@@ -13,6 +13,11 @@ export interface SplashScreenProps {
   ringColor: string;
   picture: ReactNode;
   captionView: ReactNode;
+  /**
+   * performance.now() at which the splash was first seen, when that was before this view
+   * appeared (the same page drawn by index.html): displayMillis count from then.
+   */
+  shownSince?: number | null;
 }
 
 /** The toolkit's default circular frame: 40 logical pixels across. */
@@ -39,10 +44,15 @@ class _SplashScreenState extends Component<SplashScreenProps & { navigator: Page
   componentDidMount(): void {
     if (this.timerStarted) return;
     this.timerStarted = true;
+    const { displayMillis, shownSince } = this.props;
+    const shownFor = shownSince == null ? 0 : Math.max(0, performance.now() - shownSince);
     // Never cancelled, and independent of the picture: the app always moves on.
-    window.setTimeout(() => {
-      this.props.navigator.pushReplacement(() => this.props.nextScreen);
-    }, this.props.displayMillis);
+    window.setTimeout(
+      () => {
+        this.props.navigator.pushReplacement(() => this.props.nextScreen);
+      },
+      Math.max(0, displayMillis - shownFor),
+    );
   }
 
   render(): ReactElement {
