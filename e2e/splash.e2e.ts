@@ -5,11 +5,13 @@ test('the splash shows the picture on black and gives way to the main screen aft
 }) => {
   await page.addInitScript(() => {
     const w = window as unknown as { mainShownAt?: number };
+    // The main screen is made behind the splash: what counts is when it shows.
     new MutationObserver(() => {
-      if (w.mainShownAt === undefined && document.querySelector('[data-testid="main-screen"]')) {
+      const main = document.querySelector('[data-testid="main-screen"]');
+      if (w.mainShownAt === undefined && main?.checkVisibility({ visibilityProperty: true })) {
         w.mainShownAt = performance.now();
       }
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, attributes: true });
   });
   await page.goto('./');
   const splash = page.getByTestId('splash');
@@ -23,7 +25,7 @@ test('the splash shows the picture on black and gives way to the main screen aft
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
 
-  await expect(page.getByTestId('main-screen')).toBeAttached();
+  await expect(page.getByTestId('main-screen')).toBeVisible();
   const shownAt = await page.evaluate(
     () => (window as unknown as { mainShownAt: number }).mainShownAt,
   );

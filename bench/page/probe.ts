@@ -24,11 +24,13 @@ function nextPaint(): Promise<number> {
   });
 }
 
+/** List rows shown now; rows laid out behind the splash (hidden) do not count. */
 function rowCount(): number {
   let count = 0;
   for (const element of document.querySelectorAll('button, [role="button"]')) {
     const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
-    if (PLAY_NAME.test(name) && !element.closest(DIALOG)) count++;
+    if (!PLAY_NAME.test(name) || element.closest(DIALOG)) continue;
+    if (element.checkVisibility({ visibilityProperty: true })) count++;
   }
   return count;
 }
@@ -154,6 +156,6 @@ const firstRow = new MutationObserver(() => {
     probe.firstRowPaint = painted;
   });
 });
-firstRow.observe(document, { childList: true, subtree: true });
+firstRow.observe(document, { childList: true, subtree: true, attributes: true });
 
 (window as unknown as ProbeWindow).benchProbe = probe;

@@ -44,7 +44,7 @@ export interface ProbeApi {
   lastPointerUp: number | null;
   /** Resolves just after the next frame has been produced, with its time. */
   nextPaint(): Promise<number>;
-  /** List rows mounted now: play buttons named "Play <word> in ..." outside dialogs. */
+  /** List rows shown now: visible play buttons named "Play <word> in ..." outside dialogs. */
   rowCount(): number;
   startFrames(): void;
   stopFrames(): FrameLog;

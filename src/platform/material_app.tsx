@@ -11,8 +11,16 @@ import {
 } from 'react';
 
 export interface PageNavigator {
-  /** Replaces the current page by a new one with the standard page transition. */
+  /**
+   * Replaces the current page by a new one with the standard page transition: by the page
+   * prepared before, when there is one (builder is then not called), else by builder's.
+   */
   pushReplacement(builder: () => ReactNode): void;
+  /**
+   * Builds the next page now and keeps it behind the current one: laid out, but not shown, not
+   * focusable and not in the accessibility tree, until pushReplacement shows it as it is.
+   */
+  prepareReplacement(builder: () => ReactNode): void;
 }
 
 const PageNavigatorContext = createContext<PageNavigator | null>(null);
@@ -32,6 +40,17 @@ export interface MaterialAppProps {
   children?: ReactNode;
 }
 
+interface Page {
+  key: number;
+  view: ReactNode;
+}
+
+interface Pages {
+  current: Page;
+  /** Prepared behind the current page, not shown yet. */
+  next: Page | null;
+}
+
 const defaultTheme = createTheme();
 
 export function MaterialApp({
@@ -40,20 +59,44 @@ export function MaterialApp({
   debugShowCheckedModeBanner = true,
   children,
 }: MaterialAppProps): ReactElement {
-  const [page, setPage] = useState<{ key: number; view: ReactNode }>({ key: 0, view: home });
+  const [pages, setPages] = useState<Pages>({ current: { key: 0, view: home }, next: null });
   const navigator = useMemo<PageNavigator>(
     () => ({
       pushReplacement: (builder) =>
-        setPage((current) => ({ key: current.key + 1, view: builder() })),
+        setPages(({ current, next }) => ({
+          current: next ?? { key: current.key + 1, view: builder() },
+          next: null,
+        })),
+      prepareReplacement: (builder) =>
+        setPages(({ current }) => ({
+          current,
+          next: { key: current.key + 1, view: builder() },
+        })),
     }),
     [],
   );
+  const { current, next } = pages;
+  // Both pages are keyed children of one list, so the prepared page keeps its views (and what
+  // they have laid out) when it becomes the current one.
+  const routes = [
+    <div
+      key={current.key}
+      className={current.key > 0 ? 'page-route page-route-enter' : 'page-route'}
+    >
+      {current.view}
+    </div>,
+  ];
+  if (next) {
+    routes.push(
+      <div key={next.key} className="page-route page-route-prepared" inert>
+        {next.view}
+      </div>,
+    );
+  }
   return (
     <ThemeProvider theme={theme}>
       <PageNavigatorContext.Provider value={navigator}>
-        <div key={page.key} className={page.key > 0 ? 'page-route page-route-enter' : 'page-route'}>
-          {page.view}
-        </div>
+        {routes}
         {children}
         {debugShowCheckedModeBanner && import.meta.env.DEV ? <DevelopmentBanner /> : null}
       </PageNavigatorContext.Provider>

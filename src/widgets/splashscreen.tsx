@@ -1,6 +1,6 @@
 // A configurable splash page: a picture in a circular frame on a coloured page, a progress ring
-// below it; after displayMillis the next screen replaces the splash, which leaves no page (and no
-// history entry) behind it.
+// below it; after displayMillis the next screen, made behind the splash meanwhile, replaces it,
+// which leaves no page (and no history entry) behind it.
 import CircularProgress from '@mui/material/CircularProgress';
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { usePageNavigator, type PageNavigator } from '../platform/material_app';
@@ -45,6 +45,9 @@ class _SplashScreenState extends Component<SplashScreenProps & { navigator: Page
     if (this.timerStarted) return;
     this.timerStarted = true;
     const { displayMillis, shownSince } = this.props;
+    // The next screen is built and laid out behind the splash while it shows, so that it is
+    // ready when the splash ends.
+    this.props.navigator.prepareReplacement(() => this.props.nextScreen);
     const shownFor = shownSince == null ? 0 : Math.max(0, performance.now() - shownSince);
     // Never cancelled, and independent of the picture: the app always moves on.
     window.setTimeout(
