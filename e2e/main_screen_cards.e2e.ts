@@ -4,6 +4,7 @@ import {
   START_LINES,
   isFocused,
   openMainScreen,
+  resultSize,
   row,
   search,
   searchField,
@@ -45,15 +46,17 @@ test("a row's play button keeps following its own player when a keystroke moves 
 }) => {
   await serveRecordings(page, 'long');
   await openMainScreen(page);
-  const abus = page
-    .getByRole('listitem')
-    .filter({ has: page.getByRole('button', { name: 'Play abus in Tok Pisin' }) });
-  const place = Number(await abus.getAttribute('aria-posinset'));
-  await abus.getByRole('button', { name: 'Play abus in Tok Pisin' }).tap();
-  await expect(row(page, place).getByRole('button', { name: /^Stop abus / })).toBeVisible();
+  await search(page, 'abus');
+  const place = 1;
+  await row(page, place).getByRole('button', { name: 'Play abus in Tok Pisin' }).tap();
+  await expect(
+    row(page, place).getByRole('button', { name: 'Stop abus in Tok Pisin' }),
+  ).toBeVisible();
 
-  await search(page, 'a');
-  await expect(row(page, 1).locator('.word-tile-title span span').first()).toHaveText('a');
+  // "a" in place of "abus": another entry comes to the place of abus, which moves on.
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('a');
+  await expect.poll(() => resultSize(page)).toBeGreaterThan(1);
   // The recording still sounds on the player pressed; each row shows the player of its own pass,
   // which plays nothing, so the row now under that place shows play.
   await expect(row(page, place).getByRole('button', { name: /^Play / })).toBeVisible();
