@@ -1,7 +1,7 @@
 // The figures a benchmark run reports: each with its goal, a verdict, and "n/a (reason)" where the
 // thing to measure is not there (yet) or the measurement failed.
 
-export type Unit = 'ms' | 'kB' | 'MB' | 'x' | 'score' | 'count';
+export type Unit = 'ms' | 'kB' | 'MB' | 'x' | '%' | 'score' | 'count';
 
 export interface Goal {
   /** Met when the value is at most this (below it, when strict). */

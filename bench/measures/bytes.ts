@@ -11,7 +11,7 @@ export function bytesSection(): Section {
       key: 'initial',
       name: 'initial JS and CSS, gzip',
       unit: 'kB',
-      goal: { max: 150, text: 'under 150 kB' },
+      goal: { max: 100, strict: true, text: 'under 100 kB' },
     },
     { key: 'initialJs', name: 'of which JS, gzip', unit: 'kB' },
     { key: 'initialCss', name: 'of which CSS, gzip', unit: 'kB' },

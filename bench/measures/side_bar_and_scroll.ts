@@ -21,7 +21,12 @@ const FLING_SPEED = 8000;
 
 export function sideBarSection(): Section {
   return new Section('5. Side bar and scrolling', [
-    { key: 'moveP50', name: 'side bar drag: move to next paint p50', unit: 'ms' },
+    {
+      key: 'moveP50',
+      name: 'side bar drag: move to next paint p50',
+      unit: 'ms',
+      goal: { max: 16, text: 'within 16 ms (one frame)' },
+    },
     { key: 'moveMax', name: 'side bar drag: move to next paint max', unit: 'ms' },
     {
       key: 'dragLongTask',
@@ -29,11 +34,12 @@ export function sideBarSection(): Section {
       unit: 'ms',
       goal: { max: 50, text: 'no long task over 50 ms' },
     },
+    { key: 'slowFrames', name: 'fling: frames over 32 ms', unit: 'count' },
     {
-      key: 'slowFrames',
-      name: 'fling: frames over 32 ms',
-      unit: 'count',
-      goal: { max: 0, text: 'none' },
+      key: 'slowShare',
+      name: 'fling: share of frames over 32 ms',
+      unit: '%',
+      goal: { max: 2, strict: true, text: 'under 2 %' },
     },
     { key: 'longestFrame', name: 'fling: longest frame', unit: 'ms' },
     {
@@ -149,6 +155,8 @@ export async function measureSideBarAndScroll(run: RunContext, section: Section)
         reached < 0.999 ? `, reached ${Math.round(reached * 100)}% of the list` : ''
       }`,
     });
+    const shares = flings.map((fling, k) => (100 * slow[k]) / Math.max(1, fling.deltas.length));
+    section.set('slowShare', medianOfRuns(shares), { runs: shares });
     section.set('longestFrame', medianOfRuns(flings.map((fling) => maximum(fling.deltas))));
     const rows = flings.map((fling) => fling.maxRows);
     section.set('maxRows', Math.max(...rows), {

@@ -21,7 +21,7 @@ export function tapSection(): Section {
       key: 'sound',
       name: 'play press to playing state, from the cache',
       unit: 'ms',
-      goal: { max: 50, text: 'within 50 ms' },
+      goal: { max: 30, text: 'within 30 ms' },
     },
   ]);
 }

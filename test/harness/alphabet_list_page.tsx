@@ -63,13 +63,11 @@ const words = madeUpWords();
 /** The words of the rows tapped, in order. */
 const rowTaps: string[] = [];
 const root = createRoot(document.getElementById('list')!);
-let pass = 0;
 
-/** Shows these rows, each with a new key, as a filtering pass does. */
+/** Shows these rows, each keyed by its word, as a filtering pass keys rows by their entry. */
 function show(rows: string[]): void {
-  pass++;
-  const keyed = rows.map((word, i) => (
-    <div key={`${pass}:${i}`} className="harness-row" onClick={() => rowTaps.push(word)}>
+  const keyed = rows.map((word) => (
+    <div key={word} className="harness-row" onClick={() => rowTaps.push(word)}>
       {word}
     </div>
   ));
