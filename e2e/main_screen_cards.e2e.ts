@@ -41,6 +41,28 @@ test('the first play press after start writes the documented lines and plays the
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
+test('a finger on a play button starts reading its recording; the press plays it without a second read', async ({
+  page,
+  consoleLines,
+}) => {
+  const asked = await serveRecordings(page);
+  await openMainScreen(page);
+  await search(page, 'abus');
+  const button = row(page, 1).getByRole('button', { name: 'Play abus in Tok Pisin' });
+  await button.dispatchEvent('pointerdown');
+  await expect.poll(() => asked).toEqual(['assets/pidgin/abus.mp3']);
+  // Touching writes nothing: the press names the file.
+  expect(consoleLines.lines).toEqual(START_LINES);
+  await button.tap();
+  await consoleLines.waitFor('Current player state: PlayerState.playing');
+  expect(consoleLines.lines.slice(START_LINES.length, START_LINES.length + 3)).toEqual([
+    CLICK_LINE,
+    'abus.mp3',
+    'playing -- abus.mp3',
+  ]);
+  expect(asked).toEqual(['assets/pidgin/abus.mp3']);
+});
+
 test("a row's play button keeps following its own player when a keystroke moves the rows", async ({
   page,
 }) => {

@@ -21,6 +21,26 @@ export function getFileName(
   return recordingFileNameFromLogLine(line);
 }
 
+/**
+ * Starts loading the recording that a press of the button would play, without a word in the log
+ * (the press writes the file name); nothing happens when it cannot be named.
+ */
+export function prepareAudio(
+  audioCache: AudioCache,
+  word: DicitonaryWord,
+  fixedLanguage: boolean,
+  englishAudio: boolean,
+): void {
+  const english = fixedLanguage ? englishAudio : globals.isEnglish;
+  try {
+    audioCache.prepare(
+      recordingFileNameFromLogLine(recordingLogLine(english ? word.english : word.pidgin)),
+    );
+  } catch (error) {
+    if (isProgramFault(error)) throw error;
+  }
+}
+
 /** A fault of the program (a missing entry, a wrong value) is not a playback failure. */
 function isProgramFault(error: unknown): boolean {
   return error instanceof TypeError || error instanceof ReferenceError;

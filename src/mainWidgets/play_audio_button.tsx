@@ -7,7 +7,7 @@
 // Tok Pisin button, which share a player, always agree, and a button that scrolls back into view
 // shows what its player is doing.
 import { Component, type MouseEvent, type ReactElement } from 'react';
-import { playAudio, stopAudio } from '../audio_controler';
+import { playAudio, prepareAudio, stopAudio } from '../audio_controler';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { globals, testClickCount } from '../globals';
 import {
@@ -92,6 +92,14 @@ class _PlayAudioButtonState extends Component<PlayAudioButtonProps, PlayAudioBut
     this.setState((shown) => (shown.isPlaying === isPlaying ? null : { isPlaying }));
   }
 
+  // The press follows the finger's touch by about 100 ms: time enough to read and decode the
+  // recording it will play.
+  private readonly onPointerDown = (): void => {
+    if (this.state.isPlaying) return;
+    const { audioCache, word, fixedLanguage, englishAudio } = this.props;
+    prepareAudio(audioCache, word, fixedLanguage, englishAudio);
+  };
+
   private readonly onPressed = (event: MouseEvent<HTMLButtonElement>): void => {
     // The press belongs to the button, not to the row around it.
     event.stopPropagation();
@@ -131,6 +139,7 @@ class _PlayAudioButtonState extends Component<PlayAudioButtonProps, PlayAudioBut
         aria-label={`${action} ${headword} in ${this.language()}`}
         // A press must not take the focus: the search field keeps it (and the keyboard stays).
         onMouseDown={(event) => event.preventDefault()}
+        onPointerDown={this.onPointerDown}
         onClick={this.onPressed}
       >
         <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">

@@ -131,6 +131,14 @@ export class AudioCache {
   play(fileName: string): Promise<void> {
     return this.fixedPlayer.playUrl(assetUrl(this.prefix, fileName));
   }
+
+  /**
+   * Starts reading and decoding the file, for a play that is likely to follow (a finger is down
+   * on its button); reports nothing, and a failure is left to the play itself.
+   */
+  prepare(fileName: string): void {
+    loadRecording(assetUrl(this.prefix, fileName)).catch(() => undefined);
+  }
 }
 
 /** The URL of an audio asset, relative to the app's base; the name is percent-encoded. */
@@ -175,13 +183,25 @@ function unlockAudioInGesture(): void {
 const DECODED_LIMIT = 8;
 const decoded = new Map<string, AudioBuffer>();
 
-async function loadRecording(url: string): Promise<AudioBuffer> {
+// Reads under way, so that a play following its prepare waits for the same read.
+const loading = new Map<string, Promise<AudioBuffer>>();
+
+function loadRecording(url: string): Promise<AudioBuffer> {
   const cached = decoded.get(url);
   if (cached) {
     decoded.delete(url);
     decoded.set(url, cached);
-    return cached;
+    return Promise.resolve(cached);
   }
+  let pending = loading.get(url);
+  if (!pending) {
+    pending = readRecording(url).finally(() => loading.delete(url));
+    loading.set(url, pending);
+  }
+  return pending;
+}
+
+async function readRecording(url: string): Promise<AudioBuffer> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`recording not found: ${url}`);
   // decodeAudioData detaches the buffer it is given; this one is ours alone.
