@@ -47,12 +47,27 @@ async function tapToCard(page: Page, samples: number): Promise<number[]> {
   return times;
 }
 
+/** How long a finger rests on a button in a real press, before it lifts. */
+const PRESS_HOLD_MS = 100;
+
+/** A finger put on the point, held as in a real press, then lifted (the press is the lift). */
+async function press(page: Page, x: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(PRESS_HOLD_MS);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
 async function pressToSound(page: Page, samples: number): Promise<number[]> {
   const times: number[] = [];
   for (const button of await visibleRowButtons(page)) {
     if (times.length >= samples) break;
     const from = await onProbe(page, (probe) => probe.lines.length);
-    await page.touchscreen.tap(button.x, button.y);
+    await press(page, button.x, button.y);
     if (!(await loggedSince(page, from, PLAYING, 3000))) continue;
     times.push(
       await onProbe(
