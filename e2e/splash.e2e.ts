@@ -13,6 +13,10 @@ test('the splash shows the picture on black and gives way to the main screen aft
       }
     }).observe(document, { childList: true, subtree: true, attributes: true });
   });
+  // The page's timers wait for the test: the splash's 400 ms pass only when it says so, however
+  // slow the machine is.
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
   await page.goto('./');
   const splash = page.getByTestId('splash');
   await expect(splash).toBeVisible();
@@ -24,7 +28,10 @@ test('the splash shows the picture on black and gives way to the main screen aft
   await expect
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
+  await page.clock.runFor(399);
+  await expect(splash).toBeVisible();
 
+  await page.clock.runFor(1000);
   await expect(page.getByTestId('main-screen')).toBeVisible();
   const shownAt = await page.evaluate(
     () => (window as unknown as { mainShownAt: number }).mainShownAt,
