@@ -8,13 +8,17 @@ describe('wordListProblems', () => {
     tellingRows: [[0, 'abus', 'animal']] as [number, string, string][],
   };
 
-  it('accepts a clean list', () => {
-    expect(
-      wordListProblems(
-        { pidgin: ['abus', 'ai', 'bol'], english: ['animal', 'eye', 'testicles'] },
-        small,
-      ),
-    ).toEqual([]);
+  it.each([
+    ['a clean list', ['abus', 'ai', 'bol'], ['animal', 'eye', 'testicles']],
+    ['a one-letter headword', ['abus', 'a', 'bol'], ['animal', 'oh', 'testicles']],
+    [
+      'a variant spelling whose entry leads to the list\'s own',
+      ['abus', 'ai', 'blong'],
+      ['animal', 'eye', 'of;for (written bilong)'],
+    ],
+    ['a word that only begins like a variant', ['abus', 'ai', 'blongim'], ['animal', 'eye', 'x']],
+  ])('accepts %s', (_name, pidgin, english) => {
+    expect(wordListProblems({ pidgin, english }, small)).toEqual([]);
   });
 
   it.each([
@@ -47,6 +51,30 @@ describe('wordListProblems', () => {
       ['abus', 'ai', 'bol'],
       ['animal', 'eye', 'bol'],
       'line 3 "bol\\tbol": recording bol.mp3 is also the English recording of line 3',
+    ],
+    [
+      'a slash pair as one headword',
+      ['abus', 'ai', 'bel/as'],
+      ['animal', 'eye', 'belly and bottom'],
+      'line 3 "bel/as\\tbelly and bottom": "/" in a headword',
+    ],
+    [
+      'a variant spelling inside a headword',
+      ['abus', 'ai', 'bilas\u00a0blong\u00a0mi'],
+      ['animal', 'eye', 'my decoration'],
+      'line 3 "bilas\u00a0blong\u00a0mi\\tmy decoration": "blong" is written "bilong" in this list',
+    ],
+    [
+      'a variant spelling with an entry that leads nowhere',
+      ['abus', 'ai', 'blong'],
+      ['animal', 'eye', 'of;for'],
+      'line 3 "blong\\tof;for": "blong" is written "bilong" in this list',
+    ],
+    [
+      'a variant that is written as two words in the list',
+      ['abus', 'ai', 'igat'],
+      ['animal', 'eye', 'have (written igat)'],
+      'line 3 "igat\\thave (written igat)": "igat" is written "i gat" in this list',
     ],
     [
       'a moved telling row',

@@ -11,8 +11,8 @@ export const INITIAL_COUNTS: Readonly<Record<string, number>> = {
   a: 60,
   b: 176,
   d: 49,
-  e: 16,
-  f: 15,
+  e: 25,
+  f: 19,
   g: 66,
   h: 113,
   i: 51,
@@ -22,17 +22,42 @@ export const INITIAL_COUNTS: Readonly<Record<string, number>> = {
   m: 147,
   n: 63,
   o: 29,
-  p: 192,
+  p: 173,
   r: 54,
   s: 255,
   t: 145,
   u: 1,
   v: 5,
   w: 85,
-  y: 16,
+  y: 21,
 };
 
 const NBSP = '\u00a0';
+
+/**
+ * One spelling per word across the list: a spelling on the left is written as the one on the
+ * right. It may still have an entry of its own whose gloss leads to the other spelling ("of;for
+ * (written bilong)"), since people type it and the search should find the way.
+ */
+export const VARIANT_SPELLINGS: Readonly<Record<string, string>> = {
+  blong: 'bilong',
+  displa: 'dispela',
+  emi: `em${NBSP}i`,
+  fopela: 'foapela',
+  igat: `i${NBSP}gat`,
+  nambafo: 'nambafoa',
+  posin: 'poisin',
+  posinim: 'poisinim',
+  rispek: 'respek',
+  rispektim: 'respektim',
+  wanpla: 'wanpela',
+};
+
+/** Whether an entry is the one that leads a variant spelling to the list's own. */
+function leadsToPreferred(headword: string, gloss: string, variant: string): boolean {
+  const preferred = VARIANT_SPELLINGS[variant].replaceAll(NBSP, ' ');
+  return headword.toLowerCase() === variant && gloss.includes(`(written ${preferred})`);
+}
 
 /** Rows whose place and exact text other parts of the app (and its tests) rely on. */
 export const TELLING_ROWS: readonly [number, string, string][] = [
@@ -88,12 +113,21 @@ export function wordListProblems(
       problems.push(`${at}: padding around a text`);
     if (!PIDGIN_CHARS.test(headword)) problems.push(`${at}: character not allowed in a headword`);
     if (!ENGLISH_CHARS.test(gloss)) problems.push(`${at}: character not allowed in a gloss`);
-    if (headword.length < 2 || headword.length > 82)
+    if (headword.length > 82)
       problems.push(`${at}: headword length ${headword.length}`);
     if (gloss.length > 100) problems.push(`${at}: gloss length ${gloss.length}`);
     if (/;;|^;|;$|; | ;/.test(gloss)) problems.push(`${at}: empty sense or space around ";"`);
     if (headword.endsWith(' ') || headword.includes('  '))
       problems.push(`${at}: stray space in headword`);
+    // "maritman/meri" was two words in one line; each word is an entry of its own.
+    if (headword.includes('/')) problems.push(`${at}: "/" in a headword`);
+    for (const word of headword.toLowerCase().split(/[^a-z]+/)) {
+      if (!Object.hasOwn(VARIANT_SPELLINGS, word) || leadsToPreferred(headword, gloss, word)) {
+        continue;
+      }
+      const preferred = VARIANT_SPELLINGS[word].replaceAll(NBSP, ' ');
+      problems.push(`${at}: "${word}" is written "${preferred}" in this list`);
+    }
 
     const key = `${headword}\t${gloss}`;
     const earlier = seen.get(key);
