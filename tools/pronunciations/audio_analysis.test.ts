@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   fullScaleSamples,
   integratedLoudness,
+  onsetSeconds,
   parseWav,
   toDecibels,
   truePeak,
@@ -116,5 +117,25 @@ describe('parseWav', () => {
 
   it('refuses what is not a WAVE file', () => {
     expect(() => parseWav(new TextEncoder().encode('ID3 not a wave at all'))).toThrow('not a WAVE');
+  });
+});
+
+describe('onsetSeconds', () => {
+  const silence = (seconds: number): Float64Array => new Float64Array(Math.round(seconds * RATE));
+  it.each([
+    [
+      'silence, then a tone at -20 dBFS',
+      pcm(silence(0.07), tone(0.2, 0.1, 1000, Math.PI / 2)),
+      0.07,
+    ],
+    [
+      'a hiss under the threshold before the tone',
+      pcm(tone(0.05, 0.001), tone(0.2, 0.1, 1000, Math.PI / 2)),
+      0.05,
+    ],
+    ['a tone from the first sample', pcm(tone(0.2, 0.1, 1000, Math.PI / 2)), 0],
+    ['nothing loud enough: the whole length', pcm(silence(0.1), tone(0.1, 0.001)), 0.2],
+  ])('%s', (_name, signal, seconds) => {
+    expect(onsetSeconds(signal, -40)).toBeCloseTo(seconds, 4);
   });
 });

@@ -1,5 +1,6 @@
 // Measurements of synthesized sound: integrated loudness (ITU-R BS.1770: K-weighting, 400 ms blocks
-// with 75 % overlap, absolute and relative gates), true peak by 4x oversampling, and clipping.
+// with 75 % overlap, absolute and relative gates), true peak by 4x oversampling, clipping, and the
+// silence before the speech.
 
 export interface Pcm {
   readonly sampleRate: number;
@@ -205,3 +206,15 @@ export function fullScaleSamples(pcm: Pcm): number {
 }
 
 export const toDecibels = (linear: number): number => 20 * Math.log10(linear);
+
+/**
+ * Seconds before the first sample whose magnitude reaches thresholdDb (dBFS): how long a decoded
+ * recording is silent before its speech, encoder delay and lead-in together. The whole length
+ * when nothing reaches it.
+ */
+export function onsetSeconds(pcm: Pcm, thresholdDb: number): number {
+  const threshold = 10 ** (thresholdDb / 20);
+  let n = 0;
+  while (n < pcm.samples.length && Math.abs(pcm.samples[n]) < threshold) n++;
+  return n / pcm.sampleRate;
+}

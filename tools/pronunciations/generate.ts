@@ -5,6 +5,7 @@ import { mkdtemp, readdir, readFile, rename, rm, writeFile } from 'node:fs/promi
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseWordList } from '../../src/Dictionary Words/word_list_format';
+import { trimText } from '../../src/text_rules';
 import { loadWord, sortByHeadword } from '../../src/word_loading';
 import {
   decide,
@@ -70,7 +71,12 @@ async function main(): Promise<number> {
   const lists = parseWordList(await readFile(WORD_LIST, 'utf8'));
   const words = lists.pidgin.map((pidgin, i) => loadWord(pidgin, lists.english[i]));
   sortByHeadword(words);
-  const plan = planRecordings(words);
+  const asWritten = new Map<string, string>();
+  for (const pidgin of lists.pidgin) {
+    const loaded = loadWord(pidgin, '').pidgin;
+    if (!asWritten.has(loaded)) asWritten.set(loaded, trimText(pidgin));
+  }
+  const plan = planRecordings(words, asWritten);
   const byName = new Map(plan.map((recording) => [recording.name, recording]));
   const wanted = new Map(
     plan.map((r) => [r.name, r.speech ? inputDigest(r.speech, settings) : null] as const),

@@ -4,7 +4,7 @@
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { integratedLoudness, parseWav, toDecibels, truePeak } from './audio_analysis';
+import { integratedLoudness, onsetSeconds, parseWav, toDecibels, truePeak } from './audio_analysis';
 import { runTool } from './processes';
 import { SOUND } from './synthesis';
 
@@ -16,7 +16,12 @@ interface Measure {
   peakDb: number;
   truePeakDb: number;
   lufs: number;
+  /** Silence before the speech as a decoder that ignores encoder delay plays it. */
+  onsetMs: number;
 }
+
+/** Speech begins where the signal first reaches the level at which the generator trims. */
+const ONSET_THRESHOLD_DB = SOUND.silenceThresholdDb;
 
 async function measure(file: string, dir: string): Promise<Measure> {
   const wav = join(dir, 'decoded.wav');
@@ -30,6 +35,7 @@ async function measure(file: string, dir: string): Promise<Measure> {
     peakDb: toDecibels(peak),
     truePeakDb: toDecibels(truePeak(pcm)),
     lufs: integratedLoudness(pcm),
+    onsetMs: onsetSeconds(pcm, ONSET_THRESHOLD_DB) * 1000,
   };
 }
 
@@ -42,13 +48,16 @@ function spread(label: string, values: number[], unit: string): string {
 function report(measures: Measure[]): void {
   const describe = (m: Measure): string =>
     `${m.file}: ${m.seconds.toFixed(2)} s, peak ${m.peakDb.toFixed(2)} dBFS, ` +
-    `true peak ${m.truePeakDb.toFixed(2)} dBTP, ${m.lufs.toFixed(2)} LUFS`;
+    `true peak ${m.truePeakDb.toFixed(2)} dBTP, ${m.lufs.toFixed(2)} LUFS, ` +
+    `speech after ${m.onsetMs.toFixed(0)} ms`;
   if (measures.length <= 20) for (const m of measures) console.log(describe(m));
   console.log(`${measures.length} recordings`);
-  const column = (key: 'seconds' | 'truePeakDb' | 'lufs'): number[] => measures.map((m) => m[key]);
+  const column = (key: 'seconds' | 'truePeakDb' | 'lufs' | 'onsetMs'): number[] =>
+    measures.map((m) => m[key]);
   console.log(spread('duration', column('seconds'), 's'));
   console.log(spread('true peak', column('truePeakDb'), 'dBTP'));
   console.log(spread('loudness', column('lufs'), 'LUFS'));
+  console.log(spread('speech starts after', column('onsetMs'), 'ms'));
   const off = measures.filter(
     (m) => Math.abs(m.lufs - SOUND.targetLufs) > 0.5 || m.truePeakDb >= SOUND.truePeakCeilingDb,
   );

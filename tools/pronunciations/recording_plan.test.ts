@@ -39,6 +39,13 @@ describe('planRecordings', () => {
     });
   });
 
+  it('says a headword as the list writes it, where capitals make an abbreviation', () => {
+    const written = new Map([[`sik${NBSP}hiv`, `sik${NBSP}HIV`]]);
+    const plan = planRecordings([loadWord(`sik${NBSP}HIV`, 'HIV (the infection)')], written);
+    const hiv = plan.find((r) => r.name === 'sik_hiv.mp3');
+    expect(hiv?.speech?.parts).toEqual(["[[s'ik 'etS 'aI v'i]]"]);
+  });
+
   it('gives a name that both languages derive to the Tok Pisin headword', () => {
     expect(byName.get('rat.mp3')?.speech?.language).toBe('tok-pisin');
   });

@@ -30,12 +30,16 @@ function speechFor(language: Language, text: string): Speech {
 /**
  * The recordings for the entries, by file name. Texts that share a name share its recording; the
  * Tok Pisin headwords claim names first (the app plays rat.mp3 for both the headword rat and the
- * gloss rat), then the glosses, each language in entry order.
+ * gloss rat), then the glosses, each language in entry order. Loading lower-cases a headword, so
+ * asWritten gives the headword as the list writes it, where its capitals matter (sik HIV).
  */
-export function planRecordings(words: readonly DicitonaryWord[]): PlannedRecording[] {
+export function planRecordings(
+  words: readonly DicitonaryWord[],
+  asWritten: ReadonlyMap<string, string> = new Map(),
+): PlannedRecording[] {
   const plan = new Map<string, PlannedRecording>();
   const languages: [Language, (word: DicitonaryWord) => string][] = [
-    ['tok-pisin', (word) => word.pidgin],
+    ['tok-pisin', (word) => asWritten.get(word.pidgin) ?? word.pidgin],
     ['english', (word) => word.english],
   ];
   for (const [language, textOf] of languages) {

@@ -20,18 +20,28 @@ export type Engine = 'espeak-ng' | 'festival' | 'flite';
 export interface Speech {
   readonly language: Language;
   readonly parts: readonly string[];
+  /** Festival lexicon entries for words of the parts that it would say wrongly. */
+  readonly lexicon?: readonly string[];
 }
 
 /** Every setting that shapes the sound; a change here remakes every recording. */
 export const SOUND = {
   espeakVoice: 'id',
   espeakWordsPerMinute: 150,
+  /** A short break between the words of a phrase (in 10 ms at the voice's default speed). */
+  espeakWordGap: 6,
   festivalVoice: 'voice_cmu_us_slt_arctic_hts',
   fliteVoice: 'slt',
   sampleRate: 16000,
   bitrateKbps: 32,
   silenceThresholdDb: -50,
-  leadSeconds: 0.05,
+  /**
+   * Silence kept before the speech. The encoder adds about 69 ms of its own (1,105 samples at
+   * 16 kHz), and no decoder trims it: at 32 kbps a frame is too small for the LAME tag that would
+   * tell it how much, and lame writes none. So the lead-in is short, and speech starts within
+   * 80 ms of the file's start (measure.ts shows it).
+   */
+  leadSeconds: 0.005,
   tailSeconds: 0.15,
   senseGapSeconds: 0.3,
   targetLufs: -20,
@@ -56,6 +66,8 @@ export interface EngineStep {
   readonly run: ToolRun;
   /** A text file the engine reads, written before it runs. */
   readonly textFile?: { readonly path: string; readonly content: string };
+  /** The lexicon entries that Festival loads before it speaks, written before it runs. */
+  readonly lexiconFile?: { readonly path: string; readonly content: string };
   readonly output: string;
 }
 
@@ -69,20 +81,33 @@ export function engineSteps(speech: Speech, engine: Engine, dir: string): Engine
         return {
           run: {
             command: 'espeak-ng',
-            args: ['-v', SOUND.espeakVoice, '-s', String(SOUND.espeakWordsPerMinute), '-w', output],
+            args: [
+              ...['-v', SOUND.espeakVoice, '-s', String(SOUND.espeakWordsPerMinute)],
+              ...['-g', String(SOUND.espeakWordGap), '-w', output],
+            ],
             input: part,
           },
           output,
         };
-      case 'festival':
+      case 'festival': {
+        const lexiconPath = join(dir, 'lexicon.scm');
+        const lexicon = speech.lexicon ?? [];
         return {
           run: {
             command: 'text2wave',
-            args: ['-eval', `(${SOUND.festivalVoice})`, '-o', output, textPath],
+            args: [
+              ...['-eval', `(${SOUND.festivalVoice})`],
+              ...(lexicon.length > 0 ? ['-eval', lexiconPath] : []),
+              ...['-o', output, textPath],
+            ],
           },
           textFile: { path: textPath, content: part },
+          ...(lexicon.length > 0
+            ? { lexiconFile: { path: lexiconPath, content: `${lexicon.join('\n')}\n` } }
+            : {}),
           output,
         };
+      }
       case 'flite':
         return {
           run: {
@@ -100,6 +125,9 @@ async function speak(speech: Speech, engine: Engine, dir: string): Promise<strin
   const outputs: string[] = [];
   for (const step of engineSteps(speech, engine, dir)) {
     if (step.textFile) await writeFile(step.textFile.path, step.textFile.content, 'ascii');
+    if (step.lexiconFile) {
+      await writeFile(step.lexiconFile.path, step.lexiconFile.content, 'ascii');
+    }
     await runTool(step.run);
     outputs.push(step.output);
   }

@@ -1,6 +1,7 @@
 // Tok Pisin spelling to espeak-ng phoneme input for the Indonesian voice. Read as Indonesian text,
 // Tok Pisin comes out wrong (a final e turns into a schwa, the stress lands on the second-to-last
-// syllable), so the voice gets phonemes in [[...]] instead, with the stress marked on every word.
+// syllable), so the voice gets phonemes in [[...]] instead, with the stress marked on every word
+// that carries one. The text comes as written, since a word in capitals is an abbreviation (HIV).
 
 /** Two-letter vowels that stay one syllable. */
 const DIPHTHONGS: Readonly<Record<string, string>> = { ai: 'aI', au: 'aU', oi: 'oI' };
@@ -35,14 +36,117 @@ const CONSONANTS: Readonly<Record<string, string>> = {
   z: 'z',
 };
 
-/** Words not stressed on their first syllable: the syllable (1-based) that carries the stress. */
+/**
+ * Words not stressed on their first syllable: the syllable (1-based) that carries the stress. Most
+ * come from an English word or phrase and keep its stress (tasol from "that's all", banana); the
+ * rest of the language stresses the first syllable.
+ */
 export const STRESS_EXCEPTIONS: Readonly<Record<string, number>> = {
+  agrimen: 2,
+  ambrela: 2,
+  amerika: 2,
+  antap: 2,
+  apinun: 3,
+  aposel: 2,
+  ausait: 2,
+  banana: 2,
+  baptais: 2,
+  baptaisim: 2,
   bihain: 2,
+  bikos: 2,
   bilong: 2,
+  bipo: 2,
+  dipatmen: 2,
+  disemba: 2,
+  divelopmen: 2,
+  edukesen: 3,
+  eksam: 2,
+  ekonomi: 2,
+  eleven: 2,
+  etin: 2,
+  fiftin: 2,
+  fotin: 2,
+  hotel: 2,
+  ileksen: 2,
+  indipendens: 3,
+  injinia: 3,
+  inap: 2,
+  insait: 2,
+  inspekta: 2,
+  julai: 2,
+  kompiuta: 2,
+  komuniti: 2,
+  kontrolim: 2,
+  madang: 2,
+  malaria: 2,
+  maria: 2,
+  mirakel: 2,
+  nabaut: 2,
+  naintin: 2,
+  nimonia: 2,
+  niugini: 2,
+  nogat: 2,
+  noken: 2,
+  nogut: 2,
+  novemba: 2,
+  oktoba: 2,
+  olgeta: 2,
+  orait: 2,
+  ostrelia: 2,
+  patrol: 2,
+  pikinini: 3,
+  polis: 2,
+  popondetta: 3,
+  poteto: 2,
+  protektim: 2,
+  rabaul: 2,
+  respek: 2,
+  respektim: 2,
+  sekiuriti: 2,
+  septemba: 2,
+  seventin: 3,
+  sigaret: 3,
+  sikstin: 2,
+  tasol: 2,
+  tetin: 2,
+  tilapia: 3,
+  tomato: 2,
+  tude: 2,
+  tumas: 2,
+  tumora: 2,
+  vanila: 2,
+  wantaim: 2,
+  wewak: 2,
 };
 
-/** Letter names for a word without a vowel, which is read as an abbreviation (PMV). */
+/** Loanwords whose "ng" is [ŋg] as in English "finger"; everywhere else it is [ŋ] (singsing). */
+const NG_AS_IN_FINGER: ReadonlySet<string> = new Set([
+  'anglikan',
+  'hangre',
+  'inglan',
+  'inglis',
+  'mango',
+  'pinga',
+  'singlis',
+]);
+
+/**
+ * Words that carry no stress inside a phrase, as a speaker says "ai bilong sua": the predicate
+ * marker, the prepositions, "and", the plural marker and the future marker. "em" joins them only
+ * as the subject before "i".
+ */
+const PARTICLES: ReadonlySet<string> = new Set(['i', 'long', 'bilong', 'na', 'ol', 'bai']);
+
+/** Abbreviations said as a word, not letter by letter. */
+const SAID_AS_A_WORD: Readonly<Record<string, string>> = { aids: "'eIds" };
+
+/** Letter names for an abbreviation: a word in capitals (HIV), or one without a vowel (pmv). */
 const LETTER_NAMES: Readonly<Record<string, string>> = {
+  a: "'eI",
+  e: "'i",
+  i: "'aI",
+  o: "'o",
+  u: "j'u",
   b: "b'i",
   c: "s'i",
   d: "d'i",
@@ -85,18 +189,47 @@ function foldAccents(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '');
 }
 
-function wordPhonemes(word: string): string {
-  if (!/[aeiou]/.test(word)) return [...word].map((letter) => LETTER_NAMES[letter]).join(' ');
-  const stressed = STRESS_EXCEPTIONS[word] ?? 1;
+function isVowel(letter: string | undefined): boolean {
+  return letter !== undefined && letter in VOWELS;
+}
+
+function spelledOut(word: string): string {
+  return [...word].map((letter) => LETTER_NAMES[letter]).join(' ');
+}
+
+/** A written word: lower case, and whether it stood in capitals (two letters or more). */
+interface Word {
+  readonly letters: string;
+  readonly capitals: boolean;
+}
+
+function wordPhonemes({ letters, capitals }: Word, stressed: boolean): string {
+  if (SAID_AS_A_WORD[letters] !== undefined) return SAID_AS_A_WORD[letters];
+  if (capitals || !/[aeiou]/.test(letters)) return spelledOut(letters);
+  // A doubled letter is one sound (Popondetta).
+  const word = letters.replace(/(.)\1/g, '$1');
+  const stressAt = stressed ? (STRESS_EXCEPTIONS[word] ?? 1) : 0;
+  const ngAsInFinger = NG_AS_IN_FINGER.has(word);
   let out = '';
   let syllable = 0;
+  const mark = (): string => (syllable === stressAt ? "'" : '');
   for (let i = 0; i < word.length;) {
     const two = word.slice(i, i + 2);
+    if (two === 'iu' && i > 0 && !isVowel(word[i - 1])) {
+      // After a consonant, "iu" is one syllable [ju]: nius, kompiuta.
+      syllable += 1;
+      out += `j${mark()}u`;
+      i += 2;
+      continue;
+    }
     const nucleus = DIPHTHONGS[two] ?? VOWELS[word[i]];
     if (nucleus !== undefined) {
       syllable += 1;
-      out += (syllable === stressed ? "'" : '') + nucleus;
+      out += mark() + nucleus;
       i += DIPHTHONGS[two] !== undefined ? 2 : 1;
+    } else if (two === 'ng' && ngAsInFinger) {
+      out += 'Ng';
+      i += 2;
     } else if (DIGRAPHS[two] !== undefined) {
       out += DIGRAPHS[two];
       i += 2;
@@ -109,16 +242,33 @@ function wordPhonemes(word: string): string {
 }
 
 /**
- * The espeak-ng input for a loaded Tok Pisin text: phrases of phoneme words in [[...]], with the
+ * The words of a phrase with the particles unstressed. A phrase of particles alone ("bilong ol")
+ * keeps the stress of its last word, and a headword of one word always has its stress.
+ */
+function phrasePhonemes(words: readonly Word[], inHeadwordOfOne: boolean): string {
+  const unstressed = words.map((word, i) => {
+    if (inHeadwordOfOne) return false;
+    if (word.letters === 'em') return words[i + 1]?.letters === 'i';
+    return PARTICLES.has(word.letters);
+  });
+  if (unstressed.every(Boolean)) unstressed[unstressed.length - 1] = false;
+  return words.map((word, i) => wordPhonemes(word, !unstressed[i])).join(' ');
+}
+
+/**
+ * The espeak-ng input for a Tok Pisin text as written: phrases of phoneme words in [[...]], with the
  * punctuation between them that gives pauses and intonation. Throws UnsupportedCharacterError for a
  * character it cannot say, so no text of the entry ever reaches the voice as text.
  */
 export function tokPisinPhonemes(text: string): string {
-  const folded = foldAccents(text.toLowerCase());
-  const phrases: { words: string[]; end: string }[] = [{ words: [], end: '' }];
+  const folded = foldAccents(text);
+  const phrases: { words: Word[]; end: string }[] = [{ words: [], end: '' }];
   let word = '';
   const endWord = (): void => {
-    if (word !== '') phrases[phrases.length - 1].words.push(wordPhonemes(word));
+    if (word !== '') {
+      const capitals = word.length > 1 && word === word.toUpperCase();
+      phrases[phrases.length - 1].words.push({ letters: word.toLowerCase(), capitals });
+    }
     word = '';
   };
   const endPhrase = (mark: string): void => {
@@ -129,7 +279,7 @@ export function tokPisinPhonemes(text: string): string {
     phrases.push({ words: [], end: '' });
   };
   for (const ch of folded) {
-    if (/[a-z]/.test(ch)) word += ch;
+    if (/[a-zA-Z]/.test(ch)) word += ch;
     else if (ch === "'") continue;
     else if (ch === '&') {
       endWord();
@@ -143,10 +293,11 @@ export function tokPisinPhonemes(text: string): string {
   endWord();
   const spoken = phrases.filter((phrase) => phrase.words.length > 0);
   if (spoken.length === 0) throw new UnsupportedCharacterError('nothing to say');
+  const wordCount = spoken.reduce((sum, phrase) => sum + phrase.words.length, 0);
   return spoken
     .map((phrase, i) => {
       const end = phrase.end === ',' && i === spoken.length - 1 ? '' : phrase.end;
-      return `[[${phrase.words.join(' ')}]]${end}`;
+      return `[[${phrasePhonemes(phrase.words, wordCount === 1)}]]${end}`;
     })
     .join(' ');
 }
