@@ -12,7 +12,7 @@ describe('wordListProblems', () => {
     ['a clean list', ['abus', 'ai', 'bol'], ['animal', 'eye', 'testicles']],
     ['a one-letter headword', ['abus', 'a', 'bol'], ['animal', 'oh', 'testicles']],
     [
-      'a variant spelling whose entry leads to the list\'s own',
+      "a variant spelling whose entry leads to the list's own",
       ['abus', 'ai', 'blong'],
       ['animal', 'eye', 'of;for (written bilong)'],
     ],

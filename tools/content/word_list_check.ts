@@ -113,8 +113,7 @@ export function wordListProblems(
       problems.push(`${at}: padding around a text`);
     if (!PIDGIN_CHARS.test(headword)) problems.push(`${at}: character not allowed in a headword`);
     if (!ENGLISH_CHARS.test(gloss)) problems.push(`${at}: character not allowed in a gloss`);
-    if (headword.length > 82)
-      problems.push(`${at}: headword length ${headword.length}`);
+    if (headword.length > 82) problems.push(`${at}: headword length ${headword.length}`);
     if (gloss.length > 100) problems.push(`${at}: gloss length ${gloss.length}`);
     if (/;;|^;|;$|; | ;/.test(gloss)) problems.push(`${at}: empty sense or space around ";"`);
     if (headword.endsWith(' ') || headword.includes('  '))

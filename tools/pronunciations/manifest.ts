@@ -35,7 +35,9 @@ export const sha256 = (data: string | Uint8Array): string =>
 
 /** Digest of everything that decides the bytes of a recording. */
 export function inputDigest(speech: Speech, settings: unknown): string {
-  return sha256(JSON.stringify({ settings, language: speech.language, parts: speech.parts }));
+  const { language, parts, lexicon } = speech;
+  // Left out when empty, so that the recordings that need no entry keep their digests.
+  return sha256(JSON.stringify({ settings, language, parts, ...(lexicon ? { lexicon } : {}) }));
 }
 
 export interface Decision {

@@ -46,6 +46,15 @@ describe('planRecordings', () => {
     expect(hiv?.speech?.parts).toEqual(["[[s'ik 'etS 'aI v'i]]"]);
   });
 
+  it('says an English word the way the pronunciation table gives, with its lexicon entry', () => {
+    const [read] = planRecordings([loadWord('ritim', 'read')]).filter((r) => r.name === 'read.mp3');
+    expect(read.speech).toEqual({
+      language: 'english',
+      parts: ['reed'],
+      lexicon: [`(lex.add.entry '("reed" nil (((r iy d) 1))))`],
+    });
+  });
+
   it('gives a name that both languages derive to the Tok Pisin headword', () => {
     expect(byName.get('rat.mp3')?.speech?.language).toBe('tok-pisin');
   });

@@ -2,6 +2,7 @@
 // rule from the Tok Pisin headword or the English gloss, with what the engine is to say.
 import type { DicitonaryWord } from '../../src/Dictionary Words/dictionary_word_data_structure';
 import { recordingFileName } from '../../src/recording_name';
+import { lexiconEntries, respelled } from './english_pronunciations';
 import { englishSenses } from './english_text';
 import type { Language, Speech } from './synthesis';
 import { tokPisinPhonemes } from './tok_pisin_phonemes';
@@ -22,9 +23,10 @@ export function describeEntry(word: DicitonaryWord): string {
 
 function speechFor(language: Language, text: string): Speech {
   if (language === 'tok-pisin') return { language, parts: [tokPisinPhonemes(text)] };
-  const parts = englishSenses(text);
+  const parts = englishSenses(text).map(respelled);
   if (parts.length === 0) throw new Error('the gloss has nothing to say');
-  return { language, parts };
+  const lexicon = lexiconEntries(parts);
+  return lexicon.length > 0 ? { language, parts, lexicon } : { language, parts };
 }
 
 /**

@@ -31,6 +31,27 @@ describe('engine text handling', () => {
   });
 });
 
+describe('the lexicon entries for Festival', () => {
+  const speech: Speech = { language: 'english', parts: ['reed'], lexicon: ['(entry)', '(other)'] };
+
+  it('go in a file of their own, loaded after the voice', () => {
+    const [step] = engineSteps(speech, 'festival', '/tmp/job');
+    expect(step.lexiconFile).toEqual({
+      path: '/tmp/job/lexicon.scm',
+      content: '(entry)\n(other)\n',
+    });
+    const args = step.run.args;
+    expect(args.indexOf('/tmp/job/lexicon.scm')).toBeGreaterThan(args.indexOf('-eval'));
+    expect(args.indexOf('/tmp/job/lexicon.scm')).toBe(args.lastIndexOf('-eval') + 1);
+  });
+
+  it('are left out where none is needed', () => {
+    const [step] = engineSteps({ language: 'english', parts: ['house'] }, 'festival', '/tmp/job');
+    expect(step.lexiconFile).toBeUndefined();
+    expect(step.run.args.filter((arg) => arg === '-eval')).toHaveLength(1);
+  });
+});
+
 describe('runTool', () => {
   const scratch = mkdtempSync(join(tmpdir(), 'run-tool-'));
   afterAll(() => rmSync(scratch, { recursive: true, force: true }));

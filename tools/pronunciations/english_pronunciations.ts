@@ -1,0 +1,156 @@
+// How the English voice is to say the words it would otherwise get wrong. Festival reads a word
+// from its lexicon, or guesses it from the spelling when the lexicon lacks it; British spellings
+// and Papua New Guinean names are guessed badly, and a word spelt two ways (read, live, close)
+// is taken the wrong way when a sense gives no context. Every word a gloss speaks is listed in
+// english_words.tsv as Festival's lexicon has it (npx tsx tools/pronunciations/english_words.ts
+// writes it); a guessed word must be in ENGLISH_PHONES or on GUESSED_RIGHT.
+
+/**
+ * Words said another way where they stand: a whole word or phrase of a sense, and what is said
+ * instead. The respellings are words of ENGLISH_PHONES.
+ */
+export const RESPELLINGS: readonly (readonly [string, string])[] = [
+  // the present tense, not "red"
+  ['read', 'reed'],
+  // the verb in every gloss, not the adjective
+  ['live', 'liv'],
+  // the adjective before "to", the verb elsewhere
+  ['close to', 'klohss to'],
+  ['close', 'kloze'],
+  // the injury, not the past of "wind"
+  ['wound', 'woond'],
+  // the weapon; "bow of a boat" is the other one, and Festival says it so
+  ['bow (for arrows)', 'boh (for arrows)'],
+  // the verb, with [z]
+  ['use', 'yooz'],
+];
+
+/**
+ * Festival lexicon entries: syllables of the voice's phones, each with its stress (1 stressed,
+ * 0 not).
+ */
+export const ENGLISH_PHONES: Readonly<Record<string, string>> = {
+  aeroplane: '((eh r) 1) ((ax) 0) ((p l ey n) 0)',
+  anus: '((ey) 1) ((n ax s) 0)',
+  behaviour: '((b ih) 0) ((hh ey) 1) ((v y er) 0)',
+  boh: '((b ow) 1)',
+  buttock: '((b ah) 1) ((t ax k) 0)',
+  canarium: '((k ax) 0) ((n eh) 1) ((r iy) 0) ((ax m) 0)',
+  cassava: '((k ax) 0) ((s aa) 1) ((v ax) 0)',
+  catechist: '((k ae) 1) ((t ax) 0) ((k ih s t) 0)',
+  defecate: '((d eh) 1) ((f ax) 0) ((k ey t) 0)',
+  dispensary: '((d ih) 0) ((s p eh n) 1) ((s ax) 0) ((r iy) 0)',
+  diviner: '((d ih) 0) ((v ay) 1) ((n er) 0)',
+  enrol: '((eh n) 0) ((r ow l) 1)',
+  faeces: '((f iy) 1) ((s iy z) 0)',
+  housemaid: '((hh aw s) 1) ((m ey d) 0)',
+  kilometre: '((k ih) 0) ((l aa) 1) ((m ax) 0) ((t er) 0)',
+  klohss: '((k l ow s) 1)',
+  kloze: '((k l ow z) 1)',
+  kunai: '((k uw) 1) ((n ay) 0)',
+  kwila: '((k w iy) 1) ((l ax) 0)',
+  labourer: '((l ey) 1) ((b er) 0) ((er) 0)',
+  lae: '((l aa) 1) ((ey) 0)',
+  latrine: '((l ax) 0) ((t r iy n) 1)',
+  liv: '((l ih v) 1)',
+  madang: '((m aa) 0) ((d aa ng) 1)',
+  morobe: '((m ao) 0) ((r ow) 1) ((b ey) 0)',
+  odour: '((ow) 1) ((d er) 0)',
+  petrol: '((p eh) 1) ((t r ax l) 0)',
+  pmv: '((p iy) 1) ((eh m) 1) ((v iy) 1)',
+  posterior: '((p aa) 0) ((s t ih) 1) ((r iy) 0) ((er) 0)',
+  rabaul: '((r aa) 0) ((b aw l) 1)',
+  recognise: '((r eh) 1) ((k ax g) 0) ((n ay z) 0)',
+  reed: '((r iy d) 1)',
+  sarong: '((s ax) 0) ((r ao ng) 1)',
+  scabies: '((s k ey) 1) ((b iy z) 0)',
+  scaly: '((s k ey) 1) ((l iy) 0)',
+  tilapia: '((t ih) 0) ((l aa) 1) ((p iy) 0) ((ax) 0)',
+  tinea: '((t ih) 1) ((n iy) 0) ((ax) 0)',
+  toea: '((t oy) 1) ((aa) 0)',
+  toothache: '((t uw th) 1) ((ey k) 0)',
+  urinate: '((y uh) 1) ((r ax) 0) ((n ey t) 0)',
+  wallaby: '((w aa) 1) ((l ax) 0) ((b iy) 0)',
+  wewak: '((w ey) 0) ((w aa k) 1)',
+  womaniser: '((w uh) 1) ((m ax) 0) ((n ay) 0) ((z er) 0)',
+  woond: '((w uw n d) 1)',
+  xanthosoma: '((z ae n) 0) ((th ax) 0) ((s ow) 1) ((m ax) 0)',
+  yooz: '((y uw z) 1)',
+};
+
+/** Words not in the lexicon whose guess from the spelling was checked and is right. */
+export const GUESSED_RIGHT: ReadonlySet<string> = new Set([
+  'apologise',
+  'armband',
+  'bandicoot',
+  'baptised',
+  'baptize',
+  'bewitch',
+  'bilong',
+  'breastfeed',
+  'churchgoer',
+  'cordyline',
+  'councillor',
+  'cuscus',
+  'disobedient',
+  'earhole',
+  'fishhook',
+  'galip',
+  'gnetum',
+  'hornbill',
+  'houseboy',
+  'kina',
+  'limbum',
+  'manam',
+  'misbehave',
+  'moresby',
+  'nostril',
+  "o'clock",
+  'pawpaw',
+  'pidgin',
+  'piglet',
+  'pisin',
+  'pitpit',
+  'ringworm',
+  'simbu',
+  'singlet',
+  'tapioca',
+  'tinned',
+  'tok',
+  'tolai',
+  'wantok',
+]);
+
+function escapeForPattern(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** Longest first, so that "close to" is taken before "close". */
+const RESPELLING_PATTERNS = [...RESPELLINGS]
+  .sort((a, b) => b[0].length - a[0].length)
+  .map(
+    ([words, said]) =>
+      [new RegExp(`(?<![\\w'])${escapeForPattern(words)}(?![\\w'])`, 'gi'), said] as const,
+  );
+
+/** A sense with its words said the table's way. */
+export function respelled(sense: string): string {
+  let out = sense;
+  for (const [pattern, said] of RESPELLING_PATTERNS) out = out.replace(pattern, said);
+  return out;
+}
+
+/** The words of a text as the voice looks them up: lower case, a possessive "'s" left off. */
+export function spokenWords(text: string): string[] {
+  return (text.toLowerCase().match(/[a-z0-9']+/g) ?? [])
+    .map((word) => word.replace(/'s$/, '').replace(/^'+|'+$/g, ''))
+    .filter((word) => word !== '');
+}
+
+/** The Festival lexicon entries that the texts need, one Scheme form each, in table order. */
+export function lexiconEntries(texts: readonly string[]): string[] {
+  const words = new Set(texts.flatMap(spokenWords));
+  return Object.entries(ENGLISH_PHONES)
+    .filter(([word]) => words.has(word))
+    .map(([word, syllables]) => `(lex.add.entry '("${word}" nil (${syllables})))`);
+}
