@@ -21,7 +21,7 @@ export const INITIAL_COUNTS: Readonly<Record<string, number>> = {
   l: 108,
   m: 147,
   n: 63,
-  o: 29,
+  o: 33,
   p: 173,
   r: 54,
   s: 255,
