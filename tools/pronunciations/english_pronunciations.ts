@@ -86,7 +86,6 @@ export const GUESSED_RIGHT: ReadonlySet<string> = new Set([
   'baptised',
   'baptize',
   'bewitch',
-  'bilong',
   'breastfeed',
   'churchgoer',
   'cordyline',
