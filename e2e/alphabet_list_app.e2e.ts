@@ -72,7 +72,7 @@ test('the side bar indexes the whole list and every search result', async ({ pag
   await expect(search).toBeVisible();
   const initials = [...new Set(headwords.map((word) => word.charAt(0)))].sort();
   expect(await labels(page)).toEqual([
-    'Jump to header 1',
+    'Top of the list',
     ...initials.map((letter) => `Jump to ${letter}`),
   ]);
   const fingers = await Fingers.on(page);

@@ -101,10 +101,18 @@ test('a row opens its card; both card buttons speak their own language and share
   await expect(card.getByText('tok pisin:')).toHaveCSS('font-size', '12px');
   await expect(card.getByText('abus', { exact: true })).toHaveCSS('font-size', '16px');
   await expect(card.getByText('english:')).toBeVisible();
-  await expect(card.getByText(/^animal/)).toHaveText(
-    'animal\ngame, meat\ngarnish\nmeat\nsidedish',
-    { useInnerText: true },
-  );
+  const senses = card.getByRole('list');
+  await expect(senses).toHaveText('animal\ngame, meat\ngarnish\nmeat\nsidedish', {
+    useInnerText: true,
+  });
+  await expect(senses.getByRole('listitem')).toHaveText([
+    'animal',
+    'game, meat',
+    'garnish',
+    'meat',
+    'sidedish',
+  ]);
+  await expect(senses.getByRole('listitem').first()).toHaveCSS('font-size', '16px');
 
   // The row's player plays for the card's Tok Pisin button: both show it.
   await card.getByRole('button', { name: 'Play abus in Tok Pisin' }).tap();
@@ -115,7 +123,11 @@ test('a row opens its card; both card buttons speak their own language and share
   await expect(card.getByRole('button', { name: 'Play abus in Tok Pisin' })).toBeVisible();
 
   // The English button uses its own player and the percent-encoded name of the gloss.
-  await card.getByRole('button', { name: 'Play abus in English' }).tap();
+  await card
+    .getByRole('button', {
+      name: 'Play the English gloss: animal; game, meat; garnish; meat; side-dish',
+    })
+    .tap();
   await consoleLines.waitFor('playing -- animal;game,_meat;garnish;meat;side-dish.mp3');
   await expect
     .poll(() => asked)
@@ -163,7 +175,8 @@ test('a flagged row warns first; "KK" leads to the card, a tap outside to nothin
   await expect(warning).toHaveCount(0);
   const card = page.getByRole('dialog', { name: 'bol' });
   await expect(card.getByText('testicles')).toBeVisible();
-  await expect(card.getByRole('button', { name: /^Play bol in / })).toHaveCount(2);
+  await expect(card.getByRole('button', { name: 'Play bol in Tok Pisin' })).toHaveCount(1);
+  await expect(card.getByRole('button', { name: /^Play the English gloss: / })).toHaveCount(1);
   await page.touchscreen.tap(8, 8);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 

@@ -175,9 +175,11 @@ test.describe('search', () => {
     await search(page, 'abus');
     const bar = page.getByRole('banner');
     const box = await bar.boundingBox();
-    if (!box) throw new Error('no title bar');
-    // Between the menu button and the field.
-    await page.touchscreen.tap(box.x + 60, box.y + box.height / 2);
+    const menu = await page.getByRole('button', { name: 'Open menu' }).boundingBox();
+    const input = await page.locator('.MuiOutlinedInput-root').boundingBox();
+    if (!box || !menu || !input) throw new Error('no title bar');
+    // Halfway between the menu button and the field.
+    await page.touchscreen.tap((menu.x + menu.width + input.x) / 2, box.y + box.height / 2);
     expect(await isFocused(field)).toBe(false);
     await expect(field).toHaveValue('abus');
   });

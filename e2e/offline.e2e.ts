@@ -86,7 +86,9 @@ test('after the first visit the app opens with the network off, and nothing leav
   await row(page, 1).getByText('animal ...').tap();
   await page
     .getByRole('dialog', { name: 'abus' })
-    .getByRole('button', { name: 'Play abus in English' })
+    .getByRole('button', {
+      name: 'Play the English gloss: animal; game, meat; garnish; meat; side-dish',
+    })
     .tap();
   await consoleLines.waitFor('playing -- animal;game,_meat;garnish;meat;side-dish.mp3');
   await expect

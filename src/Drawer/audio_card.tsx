@@ -25,7 +25,8 @@ export function AudioCard({ label, selected, margin, onTap }: AudioCardProps): R
       }}
     >
       <ListItemButton aria-pressed={selected} onClick={onTap}>
-        <ListItemText primary={label} slotProps={{ primary: { style: { fontSize: 20 } } }} />
+        {/* 20 pixels at the default font size; in rem, the reader's larger default applies. */}
+        <ListItemText primary={label} slotProps={{ primary: { style: { fontSize: '1.25rem' } } }} />
       </ListItemButton>
     </Card>
   );

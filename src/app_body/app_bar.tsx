@@ -14,7 +14,11 @@ import {
 import { globals } from '../globals';
 import type { BuildContext } from '../platform/build_context';
 import { ScaffoldScope } from './scaffold';
+import './main_screen.css';
 import { getSearch } from './search_field';
+
+/** The app's name, as the installed app shows it: a heading for screen readers only. */
+const APP_NAME = 'Tok Pisin – English Dictionary';
 
 /** The search field's box is 70 high; the bar is made to hold it. */
 export const APP_BAR_HEIGHT = 70;
@@ -51,16 +55,23 @@ function Title(): ReactNode {
 }
 
 const AppBarChrome = memo(function AppBarChrome(): ReactElement {
-  const scaffold = useContext(ScaffoldScope);
+  const { openDrawer, menuButton } = useContext(ScaffoldScope);
   return (
     <AppBar
       position="static"
       elevation={4}
       sx={{ bgcolor: globals.primaryColor, color: '#FFFFFF', pt: 'env(safe-area-inset-top)' }}
     >
+      <h1 className="visually-hidden">{APP_NAME}</h1>
       <Toolbar disableGutters sx={{ minHeight: `${APP_BAR_HEIGHT}px !important` }}>
         <div style={{ width: 56, flex: 'none', display: 'flex', justifyContent: 'center' }}>
-          <IconButton aria-label="Open menu" color="inherit" onClick={scaffold.openDrawer}>
+          <IconButton
+            ref={menuButton}
+            aria-label="Open menu"
+            color="inherit"
+            onClick={openDrawer}
+            className="title-bar-button"
+          >
             <MenuIcon />
           </IconButton>
         </div>

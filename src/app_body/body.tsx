@@ -29,7 +29,10 @@ export function getBody(): ReactElement {
       // newer pass, the list (scrolling, side-bar jumps) keeps drawing rows that match its words.
       buildItem={(_context, index) => rows[index]}
       highlightStyle={{ color: '#FFEB3B' }}
-      headerEntries={[new AlphabetScrollListHeader([], birdIcon, () => ITEM_HEIGHT)]}
+      listLabel="Dictionary entries"
+      headerEntries={[
+        new AlphabetScrollListHeader([], birdIcon, () => ITEM_HEIGHT, 'Top of the list'),
+      ]}
     />
   );
 }

@@ -2,16 +2,28 @@
 // (menu button or a swipe from the edge) over an opaque cover. The back action closes an open
 // drawer first.
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { Component, createContext, type ReactElement, type ReactNode } from 'react';
+import {
+  Component,
+  createContext,
+  createRef,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { pushBackEntry, type BackEntry } from '../platform/back_stack';
 import { quietPassiveSwipe } from '../platform/passive_swipe';
 import { InnerNavigatorScope, type InnerNavigator } from './inner_navigator';
 
 export interface ScaffoldHandle {
   readonly openDrawer: () => void;
+  /** Where the focus goes back when the drawer closes. */
+  readonly menuButton: RefObject<HTMLButtonElement | null>;
 }
 
-export const ScaffoldScope = createContext<ScaffoldHandle>({ openDrawer: () => undefined });
+export const ScaffoldScope = createContext<ScaffoldHandle>({
+  openDrawer: () => undefined,
+  menuButton: { current: null },
+});
 
 export interface ScaffoldProps {
   appBar: ReactNode;
@@ -59,10 +71,27 @@ export class Scaffold extends Component<ScaffoldProps, ScaffoldState> {
     if (this.state.drawerOpen) this.setState({ drawerOpen: false });
   };
 
-  private readonly handle: ScaffoldHandle = { openDrawer: this.openDrawer };
+  private readonly handle: ScaffoldHandle = {
+    openDrawer: this.openDrawer,
+    menuButton: createRef<HTMLButtonElement>(),
+  };
   private readonly innerNavigator: InnerNavigator = { pop: this.closeDrawer };
+  private focusTimer = 0;
+
+  // However the drawer closed (a card, Escape, the back action, the cover), the focus goes back to
+  // the menu button rather than to whatever held it before: that might be the search field, whose
+  // focus would open the on-screen keyboard again.
+  componentDidUpdate(_props: ScaffoldProps, previous: ScaffoldState): void {
+    if (!previous.drawerOpen || this.state.drawerOpen) return;
+    clearTimeout(this.focusTimer);
+    // After the drawer's focus trap has let go, which it does once this update has finished.
+    this.focusTimer = window.setTimeout(() => {
+      if (!this.state.drawerOpen) this.handle.menuButton.current?.focus();
+    }, 0);
+  }
 
   componentWillUnmount(): void {
+    clearTimeout(this.focusTimer);
     this.backEntry?.remove();
   }
 

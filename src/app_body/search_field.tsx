@@ -53,7 +53,8 @@ const fieldStyle = {
   borderRadius: '10px',
   backgroundColor: '#FFFFFF',
   paddingRight: 0,
-  '& .MuiOutlinedInput-input': { padding: '10px' },
+  // A placeholder too long for a narrow field (large text) is cut with an ellipsis.
+  '& .MuiOutlinedInput-input': { padding: '10px', textOverflow: 'ellipsis' },
   '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline': {
     borderColor: GREY,
     borderWidth: '1px',
@@ -79,6 +80,7 @@ const SearchButton = memo(function SearchButton({
         // Pressing must not move the focus: clearing keeps the keyboard open.
         onMouseDown={(event) => event.preventDefault()}
         onClick={onPress}
+        className="title-bar-button"
         sx={{ color: GREY }}
       >
         {empty ? <SearchIcon sx={{ fontSize: 24 }} /> : <ClearIcon sx={{ fontSize: 24 }} />}
@@ -169,6 +171,7 @@ class SearchField extends PureComponent<SearchFieldProps, SearchFieldState> {
     return (
       <OutlinedInput
         fullWidth
+        className="title-bar-search"
         defaultValue={globals.searchController.text}
         placeholder="Search dictionary..."
         inputRef={this.props.focusNode}

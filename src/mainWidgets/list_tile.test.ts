@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filterUnwatedSymbolFromPidginWord, getWord, wordIsDirty } from './list_tile';
+import { filterUnwatedSymbolFromPidginWord, getWord, rowName, wordIsDirty } from './list_tile';
 
 describe('wordIsDirty', () => {
   it.each([
@@ -35,5 +35,17 @@ describe('filterUnwatedSymbolFromPidginWord', () => {
     ['ai\u00a0bilong', 'ai\u00a0bilong'],
   ])('%j → %j', (headword, shown) => {
     expect(filterUnwatedSymbolFromPidginWord(headword)).toBe(shown);
+  });
+});
+
+describe('rowName', () => {
+  it.each([
+    ['abus', 'animal\ngame, meat\ngarnish\nmeat\nside-dish', 'abus: animal, and 4 more senses'],
+    ['bikpela', 'big\nmain', 'bikpela: big, and 1 more sense'],
+    ['ai', 'eye', 'ai: eye'],
+    ['muruk', 'cassowary\n see also muruk', 'muruk: cassowary, and 1 more sense'],
+    ['ai\u00a0bilong', 'interest, the eye of', 'ai\u00a0bilong: interest, the eye of'],
+  ])('%j with %j → %j', (headword, gloss, name) => {
+    expect(rowName(headword, gloss)).toBe(name);
   });
 });

@@ -42,6 +42,14 @@ export function filterUnwatedSymbolFromPidginWord(headword: string): string {
   return headword.includes('_') ? headword.replaceAll('_', '') : headword;
 }
 
+/** What a screen reader says for a row: the headword, the first sense and how many follow. */
+export function rowName(headword: string, gloss: string): string {
+  const [first, ...more] = gloss.split('\n');
+  const name = `${headword}: ${first.trim()}`;
+  if (more.length === 0) return name;
+  return `${name}, and ${more.length} more ${more.length === 1 ? 'sense' : 'senses'}`;
+}
+
 /** entryKey: the entry's place among all entries, the row's identity in every pass. */
 export function getTile(
   context: BuildContext,
@@ -75,6 +83,10 @@ interface WordTileProps {
 
 function WordTile(props: WordTileProps): ReactElement {
   const { player, audioCache, word, headword, searchText } = props;
+  const subtitle = getWord(word.english);
+  const lineBreak = subtitle.indexOf('\n');
+  const firstLine = lineBreak < 0 ? subtitle : subtitle.slice(0, lineBreak);
+  const rest = lineBreak < 0 ? '' : subtitle.slice(lineBreak);
   return (
     <div className="word-tile" onClick={(event) => onTileTapped(props, event)}>
       <PlayAudioButton
@@ -87,6 +99,9 @@ function WordTile(props: WordTileProps): ReactElement {
       <button
         type="button"
         className="word-tile-text"
+        aria-label={rowName(headword, word.english)}
+        // Where the list puts the focus when the keyboard jumps to this row.
+        data-item-focus=""
         // The tap itself takes the focus away from the search field (below), not the press.
         onMouseDown={(event) => event.preventDefault()}
       >
@@ -99,15 +114,28 @@ function WordTile(props: WordTileProps): ReactElement {
             fold={foldSpaces}
           />
         </span>
-        {/* Not drawn (the two lines are flex items); it keeps the words apart in the name. */}{' '}
+        {/* Not drawn (the two lines are flex items); it keeps the words apart in the row's text. */}{' '}
         <span className="word-tile-subtitle">
           <RowText
-            text={getWord(word.english)}
+            text={firstLine}
             term={searchText}
             style={globals.globalTextStyle}
             highlightStyle={highlightStyle}
             fold={foldSpaces}
           />
+          {/* Clipped from view; the row's name says how many senses follow instead. A search
+              text never holds a line break, so no match spans the two parts. */}
+          {rest !== '' && (
+            <span aria-hidden="true">
+              <RowText
+                text={rest}
+                term={searchText}
+                style={globals.globalTextStyle}
+                highlightStyle={highlightStyle}
+                fold={foldSpaces}
+              />
+            </span>
+          )}
         </span>
       </button>
     </div>

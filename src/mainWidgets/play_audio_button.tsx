@@ -122,21 +122,27 @@ class _PlayAudioButtonState extends Component<PlayAudioButtonProps, PlayAudioBut
     debugLog(String(log.length));
   };
 
-  private language(): string {
-    const { fixedLanguage, englishAudio } = this.props;
-    if (fixedLanguage) return englishAudio ? 'English' : 'Tok Pisin';
-    return rowAudioLanguage();
+  /** What a press speaks: the card's English button speaks the whole gloss, not the headword. */
+  private spoken(): string {
+    const { word, fixedLanguage, englishAudio } = this.props;
+    if (fixedLanguage && englishAudio) {
+      return `the English gloss: ${word.english
+        .split('\n')
+        .map((sense) => sense.trim())
+        .join('; ')}`;
+    }
+    const headword = word.pidgin.replaceAll('_', '');
+    return `${headword} in ${fixedLanguage ? 'Tok Pisin' : rowAudioLanguage()}`;
   }
 
   render(): ReactElement {
     const { isPlaying } = this.state;
-    const headword = this.props.word.pidgin.replaceAll('_', '');
     const action = isPlaying ? 'Stop' : 'Play';
     return (
       <button
         type="button"
         className="play-audio-button"
-        aria-label={`${action} ${headword} in ${this.language()}`}
+        aria-label={`${action} ${this.spoken()}`}
         // A press must not take the focus: the search field keeps it (and the keyboard stays).
         onMouseDown={(event) => event.preventDefault()}
         onPointerDown={this.onPointerDown}

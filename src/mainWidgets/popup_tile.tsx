@@ -2,7 +2,7 @@
 // speaks its own language, whatever the drawer says.
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { fragmentOf } from '../app_body/entry_link';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { globals } from '../globals';
@@ -48,8 +48,11 @@ interface WordCardProps {
   word: DicitonaryWord;
 }
 
-const labelStyle = { color: '#000000', fontSize: 12 } as const;
-const textStyle = { color: '#000000', fontSize: 16, whiteSpace: 'pre-line' } as const;
+// In rem, so that the reader's default font size applies (12 and 16 pixels at the default).
+const labelStyle = { color: '#000000', fontSize: '0.75rem' } as const;
+const textStyle = { color: '#000000', fontSize: '1rem', whiteSpace: 'pre-line' } as const;
+/** The senses, one per line, read out as a list. */
+const senseListStyle = { margin: 0, padding: 0, listStyle: 'none' } as const;
 
 /**
  * The entry's actions, drawn in the card's top right corner without moving its two rows, and
@@ -85,7 +88,13 @@ function WordCard({ player, audioCache, headword, gloss, word }: WordCardProps):
           />
         }
         label="english:"
-        text={gloss}
+        text={
+          <ul style={senseListStyle}>
+            {gloss.split('\n').map((sense, k) => (
+              <li key={k}>{sense}</li>
+            ))}
+          </ul>
+        }
         bottomInset={16}
       />
       <div style={actionsStyle}>
@@ -98,7 +107,7 @@ function WordCard({ player, audioCache, headword, gloss, word }: WordCardProps):
 function CardRow(props: {
   button: ReactElement;
   label: string;
-  text: string;
+  text: ReactNode;
   bottomInset: number;
 }): ReactElement {
   return (
@@ -108,7 +117,11 @@ function CardRow(props: {
         <ListItemText
           primary={props.label}
           secondary={props.text}
-          slotProps={{ primary: { style: labelStyle }, secondary: { style: textStyle } }}
+          slotProps={{
+            primary: { style: labelStyle },
+            // A list cannot stand in a paragraph.
+            secondary: { style: textStyle, component: 'div' },
+          }}
         />
       </ListItem>
     </div>

@@ -46,7 +46,7 @@ export class _AlphabetListModel {
       const id = headerId(position);
       this._alphabetList.push(id);
       this._entryOffsets.set(id, this._totalHeight);
-      this._specialHeaders.push(new _SpecialHeaderAlphabet(id, header.icon));
+      this._specialHeaders.push(new _SpecialHeaderAlphabet(id, header.icon, header.label));
       let sum = 0;
       header.headerViews.forEach((_, j) => {
         sum += header.headerHeight(j);
@@ -126,6 +126,12 @@ export class _AlphabetListModel {
     const key = this._itemKeys[line];
     if (line < this._headerLineCount) return key;
     return isLetterWord(key) ? key.charAt(0) : OTHER_ENTRY;
+  }
+
+  /** The first item of entry's section (in row order), or -1 when it has none. */
+  _firstItemOf(entry: string): number {
+    const offset = this._entryOffsets.get(entry);
+    return offset === undefined ? -1 : this._itemAt(offset);
   }
 
   /** Whether the words are the ones the model was last built from. */

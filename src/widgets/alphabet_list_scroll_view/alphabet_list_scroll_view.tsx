@@ -1,6 +1,6 @@
 // A vertical list of items indexed by the initials of a word list: the list itself, a preview box
 // that shows a selected entry large for a moment, and a side bar of entries at the right edge.
-import { Component, type ReactElement } from 'react';
+import { Component, createRef, type ReactElement } from 'react';
 import { BuildContextScope, type BuildContext } from '../../platform/build_context';
 import type { AlphabetListScrollViewProps } from './alphabet_list_scroll_view_props';
 import { _AlphabetListScrollViewState } from './alphabet_list_scroll_view_state';
@@ -23,6 +23,7 @@ export class AlphabetListScrollView extends Component<AlphabetListScrollViewProp
   private _builtFrom: AlphabetListScrollViewProps;
   private _wordsChanged = false;
   private _resizeObserver: ResizeObserver | null = null;
+  private readonly _itemList = createRef<_ItemList>();
 
   constructor(props: AlphabetListScrollViewProps) {
     super(props);
@@ -31,6 +32,7 @@ export class AlphabetListScrollView extends Component<AlphabetListScrollViewProp
       () => this.setState(({ builds }) => ({ builds: builds + 1 })),
     );
     this._state.initState();
+    this._state._focusItem = (index) => this._itemList.current?.focusItem(index);
     this._builtFrom = props;
   }
 
@@ -57,6 +59,11 @@ export class AlphabetListScrollView extends Component<AlphabetListScrollViewProp
     this._state.dispose();
   }
 
+  /** The skip link leads to the side bar's entry in the tab order (the selected one). */
+  private readonly _focusSideBar = (): void => {
+    this._state._sideBarKey.current?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+  };
+
   render(): ReactElement {
     if (this.props !== this._builtFrom) {
       this._builtFrom = this.props;
@@ -66,12 +73,18 @@ export class AlphabetListScrollView extends Component<AlphabetListScrollViewProp
     if (!context)
       throw new Error('AlphabetListScrollView outside a screen that provides a BuildContext');
     const state = this._state;
-    const { wordList, headerEntries, buildItem, highlightStyle } = this.props;
+    const { wordList, headerEntries, buildItem, highlightStyle, listLabel } = this.props;
     const entry = state._alphabetList[state._currentIndex] ?? null;
     const header = state._specialHeaders.find((h) => h.headerId === entry);
     return (
       <div className="alphabet-list-scroll-view">
+        {/* Rows come before the side bar in the tab order; this saves tabbing through them. */}
+        <button type="button" className="alphabet-skip-link" onClick={this._focusSideBar}>
+          Skip to letters
+        </button>
         <_ItemList
+          ref={this._itemList}
+          label={listLabel}
           model={state}
           revision={state._revision}
           itemCount={wordList.length}
@@ -84,7 +97,8 @@ export class AlphabetListScrollView extends Component<AlphabetListScrollViewProp
         <_PreviewBox entry={entry} icon={header?.icon} visible={state._previewVisible} />
         <_AlphabetListScollView
           onTouch={(y, newTouch) => state._currentWidgetIndex(y, newTouch)}
-          onEntrySelected={(index) => state._touchEntry(index, true)}
+          onEntrySelected={(index) => void state._touchEntry(index, true)}
+          onEntryActivated={(index) => void state._activateEntry(index)}
           alphabetList={state._alphabetList}
           selectedIndex={state._currentIndex}
           sideBarKey={state._sideBarKey}

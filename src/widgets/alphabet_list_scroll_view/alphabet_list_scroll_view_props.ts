@@ -12,4 +12,6 @@ export interface AlphabetListScrollViewProps {
   highlightStyle: CSSProperties;
   /** Header sections above the items, in this order; may be empty. */
   headerEntries: AlphabetScrollListHeader[];
+  /** Names the scrolling list as a region for screen readers. */
+  listLabel?: string;
 }

@@ -36,6 +36,8 @@ export class _AlphabetListScrollViewState extends _AlphabetListModel {
 
   /** Where the last jump left the list, until the scroll report of that jump has come in. */
   private _jumpOffset: number | null = null;
+  /** Moves the focus to item i once it is shown; set by the view. */
+  _focusItem: ((index: number) => void) | null = null;
   private _disposed = false;
 
   constructor(
@@ -113,19 +115,20 @@ export class _AlphabetListScrollViewState extends _AlphabetListModel {
   _currentWidgetIndex(y: number, newTouch: boolean): void {
     if (this._sideBarEntries.length !== this._alphabetList.length) this._getSideSizes();
     const index = nearestEntry(y, this._sideBarEntries);
-    if (index >= 0) this._touchEntry(index, newTouch);
+    if (index >= 0) void this._touchEntry(index, newTouch);
   }
 
-  /** Selects entry index as a touch does (the keyboard reaches it directly). */
-  _touchEntry(index: number, newTouch: boolean): void {
+  /** Selects entry index as a touch does (the keyboard reaches it directly); completes with
+   *  the jump. */
+  _touchEntry(index: number, newTouch: boolean): Promise<void> {
     if (index !== this._currentIndex) {
       this.setState(() => {
         this._currentIndex = index;
       });
     }
-    if (!newTouch && index === this._lastSelectedIndex) return;
+    if (!newTouch && index === this._lastSelectedIndex) return Promise.resolve();
     this._lastSelectedIndex = index;
-    void this._select(index);
+    const jumped = this._select(index);
     if (this._previewTimer !== null) clearTimeout(this._previewTimer);
     this._previewTimer = setTimeout(() => {
       this._previewTimer = null;
@@ -138,6 +141,18 @@ export class _AlphabetListScrollViewState extends _AlphabetListModel {
         this._previewVisible = true;
       });
     }
+    return jumped;
+  }
+
+  /**
+   * An entry activated from the keyboard or a screen reader: the jump of a touch, and then the
+   * focus goes to the section's first row, so that the next key works in the list.
+   */
+  async _activateEntry(index: number): Promise<void> {
+    await this._touchEntry(index, true);
+    const entry = this._alphabetList[index];
+    const item = entry === undefined ? -1 : this._firstItemOf(entry);
+    if (item >= 0 && !this._disposed) this._focusItem?.(item);
   }
 
   /** Vibrates where the device can, then jumps to entry i's section without animation. */

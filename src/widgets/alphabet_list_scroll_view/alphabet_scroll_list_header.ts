@@ -8,6 +8,8 @@ export class AlphabetScrollListHeader {
      *  (18 in the side bar, 42 in the preview) and the colour. */
     readonly icon: ReactNode,
     readonly headerHeight: (index: number) => number,
+    /** The side bar entry's accessible name; without one it is numbered ("Jump to header 1"). */
+    readonly label?: string,
   ) {}
 }
 
@@ -16,6 +18,7 @@ export class _SpecialHeaderAlphabet {
   constructor(
     readonly headerId: string,
     readonly icon: ReactNode,
+    readonly label?: string,
   ) {}
 }
 

@@ -21,7 +21,13 @@ export interface _ItemListProps {
   context: BuildContext;
   listKey: RefObject<HTMLDivElement | null>;
   scrollController: ScrollController;
+  /** Names the scroll box as a region. */
+  label?: string;
 }
+
+/** Where the focus goes in an item: its element marked so, else its first focusable one. */
+const ITEM_FOCUS = '[data-item-focus]';
+const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 interface Viewport {
   top: number;
@@ -31,6 +37,8 @@ interface Viewport {
 export class _ItemList extends PureComponent<_ItemListProps, Viewport> {
   state: Viewport = { top: 0, height: 0 };
   private resizeObserver: ResizeObserver | null = null;
+  /** The item to focus once it is in the document. */
+  private pendingFocus: number | null = null;
 
   componentDidMount(): void {
     const box = this.props.listKey.current;
@@ -42,6 +50,34 @@ export class _ItemList extends PureComponent<_ItemListProps, Viewport> {
       this.resizeObserver.observe(box);
     }
     this.onViewportChange();
+  }
+
+  componentDidUpdate(): void {
+    this.focusPending();
+  }
+
+  /** Moves the focus to item index, now if it is shown, else as soon as it is. */
+  focusItem(index: number): void {
+    this.pendingFocus = index;
+    // The jump's scroll report may not have arrived yet.
+    this.onViewportChange();
+    this.focusPending();
+  }
+
+  private focusPending(): void {
+    const index = this.pendingFocus;
+    const box = this.props.listKey.current;
+    if (index === null || !box) return;
+    const item = box.querySelector<HTMLElement>(`[role="listitem"][aria-posinset="${index + 1}"]`);
+    if (!item) return;
+    this.pendingFocus = null;
+    let target = item.querySelector<HTMLElement>(ITEM_FOCUS) ?? item.querySelector(FOCUSABLE);
+    if (!target) {
+      item.tabIndex = -1;
+      target = item;
+    }
+    // The jump has put the row where it belongs; focusing must not scroll it again.
+    if (target instanceof HTMLElement) target.focus({ preventScroll: true });
   }
 
   componentWillUnmount(): void {
@@ -63,7 +99,7 @@ export class _ItemList extends PureComponent<_ItemListProps, Viewport> {
   }
 
   render(): ReactElement {
-    const { model, itemCount, buildItem, context, listKey } = this.props;
+    const { model, itemCount, buildItem, context, listKey, label } = this.props;
     const [first, last] = this.range(this.state);
     const itemsTop = model._headersHeight;
     const rows: ReactElement[] = [];
@@ -86,7 +122,13 @@ export class _ItemList extends PureComponent<_ItemListProps, Viewport> {
       );
     }
     return (
-      <div ref={listKey} className="alphabet-list-scroll" data-testid="alphabet-list">
+      <div
+        ref={listKey}
+        className="alphabet-list-scroll"
+        data-testid="alphabet-list"
+        role={label === undefined ? undefined : 'region'}
+        aria-label={label}
+      >
         {this._headerWidgetList()}
         <div
           className="alphabet-list-items"

@@ -17,8 +17,10 @@ import { ENTRY_ATTRIBUTE, touchAreaOf, touchPosition } from './side_bar_layout';
 export interface _AlphabetListScollViewProps {
   /** Every report of a touch, from the top of the touch area's content; newTouch on the first. */
   onTouch: (y: number, newTouch: boolean) => void;
-  /** An entry activated from the keyboard or by a screen reader. */
+  /** An entry reached with the arrow keys. */
   onEntrySelected: (index: number) => void;
+  /** An entry activated from the keyboard (Enter, Space) or by a screen reader. */
+  onEntryActivated: (index: number) => void;
   alphabetList: string[];
   /** The highlighted entry; outside the list none is. */
   selectedIndex: number;
@@ -34,6 +36,20 @@ export class _AlphabetListScollView extends Component<_AlphabetListScollViewProp
   private activePointer: number | null = null;
 
   private revealFrame = 0;
+  private cutObserver: ResizeObserver | null = null;
+
+  componentDidMount(): void {
+    const area = this.touchArea();
+    if (!area) return;
+    area.addEventListener('scroll', this.markCutEdges, { passive: true });
+    if (typeof ResizeObserver !== 'undefined') {
+      // The bar's height (a rotation, a resize) and the column's (other letters) decide the cut.
+      this.cutObserver = new ResizeObserver(this.markCutEdges);
+      this.cutObserver.observe(area);
+      if (area.firstElementChild) this.cutObserver.observe(area.firstElementChild);
+    }
+    this.markCutEdges();
+  }
 
   componentDidUpdate(previous: _AlphabetListScollViewProps): void {
     if (previous.selectedIndex === this.props.selectedIndex) return;
@@ -45,7 +61,25 @@ export class _AlphabetListScollView extends Component<_AlphabetListScollViewProp
 
   componentWillUnmount(): void {
     cancelAnimationFrame(this.revealFrame);
+    this.cutObserver?.disconnect();
+    this.touchArea()?.removeEventListener('scroll', this.markCutEdges);
   }
+
+  private touchArea(): HTMLElement | null {
+    const outer = this.props.sideBarKey.current;
+    return outer && touchAreaOf(outer);
+  }
+
+  /** Marks where the column is cut off (start, end, both), so that the cut edge fades out. */
+  private readonly markCutEdges = (): void => {
+    const area = this.touchArea();
+    if (!area) return;
+    const start = area.scrollTop > 0.5;
+    const end = area.scrollTop + area.clientHeight < area.scrollHeight - 0.5;
+    const cut = start && end ? 'both' : start ? 'start' : end ? 'end' : null;
+    if (cut === null) area.removeAttribute('data-cut');
+    else if (area.getAttribute('data-cut') !== cut) area.setAttribute('data-cut', cut);
+  };
 
   aToZ(): ReactElement[] {
     const { alphabetList, selectedIndex, highlightStyle, specialHeaders } = this.props;
@@ -62,7 +96,11 @@ export class _AlphabetListScollView extends Component<_AlphabetListScollViewProp
           data-entry=""
           data-index={k}
           tabIndex={k === focusable ? 0 : -1}
-          aria-label={letter ? `Jump to ${entry}` : `Jump to header ${Number(entry.slice(1)) + 1}`}
+          aria-label={
+            letter
+              ? `Jump to ${entry}`
+              : (header?.label ?? `Jump to header ${Number(entry.slice(1)) + 1}`)
+          }
           aria-current={selected ? 'true' : undefined}
           style={selected && letter ? highlightStyle : undefined}
           onClick={(event) => this.onClick(event, k)}
@@ -135,7 +173,7 @@ export class _AlphabetListScollView extends Component<_AlphabetListScollViewProp
   private onClick(event: MouseEvent<HTMLButtonElement>, index: number): void {
     const pointerType = (event.nativeEvent as Partial<globalThis.PointerEvent>).pointerType;
     const fromPointer = pointerType === undefined ? event.detail > 0 : pointerType !== '';
-    if (!fromPointer) this.props.onEntrySelected(index);
+    if (!fromPointer) this.props.onEntryActivated(index);
   }
 
   private readonly onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
