@@ -72,7 +72,8 @@ const AppBarChrome = memo(function AppBarChrome(): ReactElement {
             onClick={openDrawer}
             className="title-bar-button"
           >
-            <MenuIcon />
+            {/* In pixels: the icon keeps its size when the reader's default font size grows. */}
+            <MenuIcon sx={{ fontSize: 24 }} />
           </IconButton>
         </div>
         <div style={{ flex: '1 1 auto', minWidth: 0, padding: '0 16px' }}>
