@@ -1,5 +1,6 @@
-// axe-core on every screen a person meets: the main screen (with and without a search), the open
-// drawer, the detail card and the warning card. Only the design's own colours are excused.
+// axe-core on every screen a person meets: the main screen (with and without a search, with the
+// skip link shown, with large text), the open drawer, the detail card and the warning card. Only
+// the design's own colours are excused.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { scanPage, unexcusedViolations } from './fixtures/axe';
 
@@ -57,6 +58,19 @@ test('the warning card', async ({ page }) => {
   await tapRow(page, 'bol');
   const card = page.getByRole('dialog');
   await expect(card.getByRole('button', { name: 'KK' })).toBeVisible();
+  expect(await unexcusedViolations(page)).toEqual([]);
+});
+
+test('the skip link in view, and the main screen with a larger default font size', async ({
+  page,
+}) => {
+  await openMainScreen(page);
+  await page.getByRole('button', { name: 'Skip to letters' }).focus();
+  expect(await unexcusedViolations(page)).toEqual([]);
+
+  const session = await page.context().newCDPSession(page);
+  await session.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+  await openMainScreen(page);
   expect(await unexcusedViolations(page)).toEqual([]);
 });
 

@@ -198,7 +198,7 @@ function cardPlacement(page: Page) {
       ),
       taller,
       scrolled: card.scrollTop > 0,
-      width: box.width,
+      width: Math.round(box.width),
       centre: box.left + box.width / 2 - window.innerWidth / 2,
     };
   });
@@ -231,9 +231,9 @@ test('phones keep the full width; tablets and desktops get a centred column', as
       const bar = document.querySelector('[data-touch-area]')!.getBoundingClientRect();
       const field = document.querySelector('.MuiOutlinedInput-root')!.getBoundingClientRect();
       return {
-        listWidth: list.width,
-        listHeight: list.height,
-        rowWidth: row.width,
+        listWidth: Math.round(list.width),
+        listHeight: Math.round(list.height),
+        rowWidth: Math.round(row.width),
         rowCentre: row.left + row.width / 2 - (list.left + list.width / 2),
         // The bar's 16-pixel margin puts its letters that far inside the column's edge.
         barToRowEdge: row.right - bar.right,
@@ -270,7 +270,7 @@ test('the title bar buttons measure 48 x 48 under a finger and 40 x 40 with a mo
     for (const name of ['Open menu', 'Search', 'Clear search']) {
       if (name === 'Clear search') await search(target, 'a');
       const box = await target.getByRole('button', { name, exact: true }).boundingBox();
-      boxes.push([name, box?.width, box?.height]);
+      boxes.push([name, Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]);
     }
     return boxes;
   };
@@ -297,7 +297,7 @@ test('the title bar buttons measure 48 x 48 under a finger and 40 x 40 with a mo
   for (const name of ['Open menu', 'Search', 'Clear search']) {
     if (name === 'Clear search') await mousePage.keyboard.type('a');
     const box = await mousePage.getByRole('button', { name, exact: true }).boundingBox();
-    boxes.push([name, box?.width, box?.height]);
+    boxes.push([name, Math.round(box?.width ?? 0), Math.round(box?.height ?? 0)]);
   }
   expect(boxes).toEqual([
     ['Open menu', 40, 40],

@@ -86,7 +86,7 @@ function WordTile(props: WordTileProps): ReactElement {
   const subtitle = getWord(word.english);
   const lineBreak = subtitle.indexOf('\n');
   const firstLine = lineBreak < 0 ? subtitle : subtitle.slice(0, lineBreak);
-  const rest = lineBreak < 0 ? '' : subtitle.slice(lineBreak);
+  const rest = lineBreak < 0 ? '' : subtitle.slice(lineBreak + 1);
   return (
     <div className="word-tile" onClick={(event) => onTileTapped(props, event)}>
       <PlayAudioButton
@@ -126,7 +126,7 @@ function WordTile(props: WordTileProps): ReactElement {
           {/* Clipped from view; the row's name says how many senses follow instead. A search
               text never holds a line break, so no match spans the two parts. */}
           {rest !== '' && (
-            <span aria-hidden="true">
+            <span aria-hidden="true" className="word-tile-more">
               <RowText
                 text={rest}
                 term={searchText}

@@ -165,6 +165,64 @@ describe('selection', () => {
   });
 });
 
+describe('activating an entry from the keyboard', () => {
+  /** Rows with a play-like button first and the row's own button, marked for the focus, second. */
+  function viewWithButtons(words: string[]) {
+    return (
+      <BuildContextScope.Provider value={context}>
+        <AlphabetListScrollView
+          wordList={words}
+          itemHeight={() => 80}
+          buildItem={(_, i) => (
+            <div>
+              <button type="button">play {words[i]}</button>
+              <button type="button" data-item-focus="">
+                {words[i]}
+              </button>
+            </div>
+          )}
+          highlightStyle={{ color: '#FFEB3B' }}
+          headerEntries={[new AlphabetScrollListHeader([], bird, () => 80, 'Top of the list')]}
+        />
+      </BuildContextScope.Provider>
+    );
+  }
+
+  test.each([
+    // The section's first row, also when the jump stops short of it at the end of the list.
+    { entry: 'Jump to d', focused: 'd000', position: '301' },
+    { entry: 'Jump to j', focused: 'j000', position: '901' },
+    { entry: 'Top of the list', focused: 'a000', position: '1' },
+  ])('$entry focuses the row $focused', async ({ entry, focused, position }) => {
+    const { bar } = show(viewWithButtons(shortEnd));
+    await press(bar, entry);
+    await act(() => Promise.resolve());
+    expect(document.activeElement).toHaveTextContent(new RegExp(`^${focused}$`));
+    expect(document.activeElement?.closest('[role="listitem"]')).toHaveAttribute(
+      'aria-posinset',
+      position,
+    );
+  });
+
+  test('in a search order, the first row with that initial', async () => {
+    const narrowed = [...wordsOf('m', 30), ...wordsOf('b', 20)];
+    const { bar } = show(viewWithButtons(narrowed));
+    await press(bar, 'Jump to b');
+    await act(() => Promise.resolve());
+    expect(document.activeElement).toHaveTextContent(/^b000$/);
+  });
+
+  test('a row without a marked element takes the focus itself; arrows stay in the bar', async () => {
+    const { bar } = show(view(shortEnd));
+    await press(bar, 'Jump to c');
+    await act(() => Promise.resolve());
+    expect(document.activeElement).toHaveAttribute('aria-posinset', '201');
+    within(bar).getByRole('button', { name: 'Jump to c' }).focus();
+    await press(bar, 'Jump to c', 'ArrowDown');
+    expect(within(bar).getByRole('button', { name: 'Jump to d' })).toHaveFocus();
+  });
+});
+
 describe('tracking', () => {
   const words = shortEnd;
 
