@@ -7,6 +7,7 @@ import {
   PlayerState,
   type PlayerStateListener,
 } from '../platform/audio_player';
+import { globals } from '../globals';
 import { PlayAudioButton } from './play_audio_button';
 
 const abus = new DicitonaryWord('abus', 'animal');
@@ -53,5 +54,37 @@ describe('PlayAudioButton follows its player', () => {
     expect(screen.getByRole('button')).toHaveAccessibleName(`${action} abus in Tok Pisin`);
     // Every state that arrives is logged, whatever is drawn in the end.
     expect(lines).toEqual(states.map((state) => `Current player state: ${state}`));
+  });
+});
+
+describe('PlayAudioButton says what a press speaks', () => {
+  const banana = new DicitonaryWord('banana_', 'banana\n see also mau');
+  afterEach(() => {
+    globals.isEnglish = false;
+  });
+  it.each([
+    ['a row button, Tok Pisin chosen', false, false, false, 'Play banana in Tok Pisin'],
+    ['a row button, English chosen', false, false, true, 'Play banana in English'],
+    ['the card Tok Pisin button, English chosen', true, false, true, 'Play banana in Tok Pisin'],
+    [
+      'the card English button: the whole gloss, senses apart',
+      true,
+      true,
+      false,
+      'Play the English gloss: banana; see also mau',
+    ],
+  ])('%s', (_, fixedLanguage, englishAudio, isEnglish, name) => {
+    globals.isEnglish = isEnglish;
+    const player = new AudioPlayer();
+    render(
+      <PlayAudioButton
+        player={player}
+        audioCache={new AudioCache(player, 'pidgin/')}
+        word={banana}
+        fixedLanguage={fixedLanguage}
+        englishAudio={englishAudio}
+      />,
+    );
+    expect(screen.getByRole('button')).toHaveAccessibleName(name);
   });
 });
