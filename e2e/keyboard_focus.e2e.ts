@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { parseWordList } from '../src/Dictionary Words/word_list_format';
 import { loadWord, sortByHeadword } from '../src/word_loading';
 import { expect, test } from './fixtures/console';
-import { openMainScreen, row, search, searchField, searchInput } from './fixtures/main_screen';
+import { openMainScreen, row, searchField, searchInput } from './fixtures/main_screen';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -99,7 +99,7 @@ test.describe('a card gives the focus back to the row that opened it', () => {
   for (const [how, close] of closers)
     test(`closed by ${how}`, async ({ page }) => {
       await openMainScreen(page);
-      await search(page, 'abus');
+      await searchField(page).fill('abus');
       const rowButton = row(page, 1).getByRole('button', {
         name: 'abus: animal, and 4 more senses',
       });
@@ -114,7 +114,7 @@ test.describe('a card gives the focus back to the row that opened it', () => {
 
   test('closed after the warning led on to it', async ({ page }) => {
     await openMainScreen(page);
-    await search(page, 'bol');
+    await searchField(page).fill('bol');
     const rowButton = row(page, 1).getByRole('button', { name: /^bol: / });
     await rowButton.focus();
     await page.keyboard.press('Enter');
