@@ -183,6 +183,17 @@ for (const size of SIZES) {
   }
 }
 
+test('at 200 % the open drawer fits the screen, with the page beside it', async ({ page }) => {
+  await openAt(page, SIZES[0], 'browser zoom');
+  await page.getByRole('button', { name: 'Open menu' }).tap();
+  const drawer = page.getByRole('dialog', { name: 'Menu' });
+  await expect.poll(async () => Math.round((await drawer.boundingBox())?.x ?? -1)).toBe(0);
+  expect(Math.round((await drawer.boundingBox())?.width ?? 0)).toBe(206 - 56);
+  for (const card of ['Use Tok Pisin Audio', 'Use English Audio']) {
+    await expect(page.getByRole('button', { name: card })).toBeInViewport({ ratio: 1 });
+  }
+});
+
 /** How far the open card stays from each edge of the screen, and whether it scrolls inside. */
 function cardPlacement(page: Page) {
   return page.getByRole('dialog').evaluate((card) => {

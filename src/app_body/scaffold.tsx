@@ -175,7 +175,13 @@ class DrawerSlot extends Component<DrawerSlotProps, { ready: boolean }> {
         onClose={onClose}
         disableRestoreFocus
         slotProps={{
-          paper: { elevation: 16, style: { width: 240 }, 'aria-label': 'Menu' },
+          paper: {
+            elevation: 16,
+            // A zoomed page can be narrower than the drawer: the drawer then leaves the standard
+            // 56 pixels of the page beside it, as a phone never needs at 240.
+            style: { width: 240, maxWidth: 'calc(100% - 56px)' },
+            'aria-label': 'Menu',
+          },
           backdrop: { style: { backgroundColor: scrimColor } },
           swipeArea: {
             className: SWIPE_AREA_CLASS,
