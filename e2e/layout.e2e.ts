@@ -4,7 +4,7 @@
 // column; the title bar's buttons are big enough for a finger; the side bar shows where it is cut.
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/console';
-import { openMainScreen, search } from './fixtures/main_screen';
+import { openMainScreen, search, searchField } from './fixtures/main_screen';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -269,6 +269,13 @@ test('phones keep the full width; tablets and desktops get a centred column', as
     expect(card.width).toBe(Math.min(560, width - 60));
     expect(Math.abs(card.centre)).toBeLessThan(1);
     await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    // What a search that finds nothing shows stands in the same column.
+    await searchField(page).fill('pikinni');
+    const empty = await page.getByTestId('empty-state').boundingBox();
+    expect(Math.round(empty?.width ?? 0)).toBe(width <= 600 ? width : 720);
+    expect(Math.abs((empty?.x ?? 0) + (empty?.width ?? 0) / 2 - width / 2)).toBeLessThan(1);
   }
 });
 
