@@ -37,9 +37,15 @@ describe('the main screen', () => {
   it.each([
     ['with a malformed line, shows the other entries', 'abus\tanimal\nkaikai food\nwara\twater', 2],
     ['with an empty list, shows its frame and an empty list', '', 0],
-  ])('%s', async (_, list, rows) => {
-    await mountOver(list);
-    expect(screen.getByRole('textbox', { name: 'Search dictionary' })).toBeVisible();
-    expect(screen.queryAllByRole('listitem')).toHaveLength(rows);
-  });
+  ])(
+    '%s',
+    async (_, list, rows) => {
+      await mountOver(list);
+      expect(screen.getByRole('textbox', { name: 'Search dictionary' })).toBeVisible();
+      expect(screen.queryAllByRole('listitem')).toHaveLength(rows);
+    },
+    // Loading the whole main screen into a fresh module graph takes seconds while the other test
+    // files run beside it; the default five would fail the test on a busy machine, not the app.
+    30_000,
+  );
 });
