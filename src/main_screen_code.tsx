@@ -1,9 +1,9 @@
 // The main screen's code arrives in its own file, fetched as soon as the app starts: the splash
 // paints without waiting for it, and it has the splash's 400 ms to load. Should it still be on
-// its way when the splash ends (a first visit on a slow network), the page stays black until it
-// is there. (Not a suspending lazy view: revealing content after a fallback is held back by up
-// to a few hundred milliseconds, which would delay every start.) Should it fail, and the one
-// reload it earns fail too, the page says so and offers to try again.
+// its way when the splash ends (a first visit on a slow network), the splash stays until it is
+// there (mainScreenReady). (Not a suspending lazy view: revealing content after a fallback is
+// held back by up to a few hundred milliseconds, which would delay every start.) Should it fail,
+// and the one reload it earns fail too, the page says so and offers to try again.
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { reloadOncePerSession } from './platform/page_reload';
 import { StartFailurePage } from './start_failure_page';
@@ -28,6 +28,16 @@ const mainScreenModule = import('./app_body').then(
 
 // The failure is dealt with above; later listeners only learn of it.
 mainScreenModule.catch(() => undefined);
+
+/**
+ * Settles when the main screen can draw: its code is there, or it failed for good and the failure
+ * page is what it draws. While the page's one reload is coming it never settles, so the splash
+ * stays until the reload.
+ */
+export const mainScreenReady: Promise<void> = mainScreenModule.then(
+  () => undefined,
+  () => (gaveUp ? undefined : new Promise<void>(() => undefined)),
+);
 
 /** Stands for `AppBody` as the splash's next screen. */
 export function AppBodyScreen(): ReactElement {

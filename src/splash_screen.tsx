@@ -1,11 +1,12 @@
 import { Component, type ReactElement } from 'react';
-import { AppBodyScreen } from './main_screen_code';
+import { AppBodyScreen, mainScreenReady } from './main_screen_code';
 import { firstPaintTime } from './platform/first_paint';
 import { SplashScreen } from './widgets/splashscreen';
 
 /**
  * The app's first screen: the splash picture on black for 400 ms from the page's first paint (the
- * splash of index.html), then the main screen.
+ * splash of index.html), longer only while the main screen's code is on its way, then the main
+ * screen.
  */
 export class MySplashScreen extends Component {
   render(): ReactElement {
@@ -21,6 +22,7 @@ class _MySplashScreen extends Component {
         titleView={<span />}
         background="#000000"
         nextScreen={<AppBodyScreen />}
+        nextScreenReady={mainScreenReady}
         ringColor="#000000"
         picture={
           <img

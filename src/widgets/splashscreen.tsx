@@ -1,6 +1,6 @@
 // A configurable splash page: a picture in a circular frame on a coloured page, a progress ring
-// below it; after displayMillis the next screen, made behind the splash meanwhile, replaces it,
-// which leaves no page (and no history entry) behind it.
+// below it; after displayMillis, and not before nextScreenReady has settled, the next screen, made
+// behind the splash meanwhile, replaces it, which leaves no page (and no history entry) behind it.
 import CircularProgress from '@mui/material/CircularProgress';
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { usePageNavigator, type PageNavigator } from '../platform/material_app';
@@ -18,6 +18,11 @@ export interface SplashScreenProps {
    * appeared (the same page drawn by index.html): displayMillis count from then.
    */
   shownSince?: number | null;
+  /**
+   * Settles once the next screen can draw itself (its code has arrived): the splash stays past
+   * displayMillis until then, rather than giving way to an empty page.
+   */
+  nextScreenReady?: Promise<unknown>;
 }
 
 /** The toolkit's default circular frame: 40 logical pixels across. */
@@ -44,7 +49,7 @@ class _SplashScreenState extends Component<SplashScreenProps & { navigator: Page
   componentDidMount(): void {
     if (this.timerStarted) return;
     this.timerStarted = true;
-    const { displayMillis, shownSince } = this.props;
+    const { displayMillis, shownSince, nextScreenReady } = this.props;
     // The next screen is built and laid out behind the splash while it shows, so that it is
     // ready when the splash ends.
     this.props.navigator.prepareReplacement(() => this.props.nextScreen);
@@ -52,7 +57,9 @@ class _SplashScreenState extends Component<SplashScreenProps & { navigator: Page
     // Never cancelled, and independent of the picture: the app always moves on.
     window.setTimeout(
       () => {
-        this.props.navigator.pushReplacement(() => this.props.nextScreen);
+        const moveOn = () => this.props.navigator.pushReplacement(() => this.props.nextScreen);
+        if (nextScreenReady) void nextScreenReady.then(moveOn, moveOn);
+        else moveOn();
       },
       Math.max(0, displayMillis - shownFor),
     );
