@@ -6,6 +6,7 @@ import { parseWordList } from '../src/Dictionary Words/word_list_format';
 import { loadWord, sortByHeadword } from '../src/word_loading';
 import { expect, test } from './fixtures/console';
 import { openMainScreen, row, searchField, searchInput } from './fixtures/main_screen';
+import { swipeFromLeftEdge } from './fixtures/touch';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -35,20 +36,6 @@ function focused(page: Page) {
       position: active?.closest('[role="listitem"]')?.getAttribute('aria-posinset') ?? null,
     };
   });
-}
-
-/** A finger drag from the left edge opens the drawer. */
-async function swipeFromLeftEdge(page: Page): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  const y = 400;
-  await session.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: 5, y }],
-  });
-  for (let x = 20; x <= 260; x += 20) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test.describe('the drawer gives the focus back to the menu button', () => {

@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/console';
 import { openMainScreen, row, search, serveRecordings } from './fixtures/main_screen';
+import { swipeFromLeftEdge } from './fixtures/touch';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -24,20 +25,6 @@ async function expectSelected(page: Page, selected: string, other: string): Prom
     await expect(button.getByText(label)).toHaveCSS('color', text);
     await expect(button.getByText(label)).toHaveCSS('font-size', '20px');
   }
-}
-
-/** A finger drag from the left edge, as the browser sees it on a touch screen. */
-async function swipeFromLeftEdge(page: Page): Promise<void> {
-  const session = await page.context().newCDPSession(page);
-  const y = 400;
-  await session.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: 5, y }],
-  });
-  for (let x = 20; x <= 260; x += 20) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test('the drawer switches the row buttons to English, and the choice survives a reload', async ({
