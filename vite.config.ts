@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './tools/csp_plugin.ts';
@@ -8,8 +9,12 @@ import { redirectDeepPaths } from './tools/start_url_redirect.ts';
 import { staticAssets } from './tools/static_assets_plugin.ts';
 import { wordListCheck } from './tools/word_list_plugin.ts';
 
+const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+
 export default defineConfig({
   base: './',
+  // The About page shows the version this build was made from.
+  define: { __APP_VERSION__: JSON.stringify(version) },
   publicDir: false,
   plugins: [
     react(),

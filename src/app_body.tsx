@@ -14,6 +14,7 @@ import { SearchIndex } from './app_body/search_match';
 import { takesOwnTap, unfocusRule } from './app_body/tap_rule';
 import { DictionaryList } from './Dictionary Words/dictionary_list';
 import { globals } from './globals';
+import { startKeepingLists } from './kept/kept_lists';
 import { audioLanguageChanged } from './mainWidgets/audio_language';
 import { getTile } from './mainWidgets/list_tile';
 import { currentFragment } from './platform/address';
@@ -91,6 +92,7 @@ export class _Body extends Component {
 
   componentDidMount(): void {
     this.mounted = true;
+    startKeepingLists(globals.dictionaryWords);
     openLinkedEntry(this.buildContext, currentFragment());
     this.stopFollowingAddress = onNewFragment((fragment) =>
       openLinkedEntry(this.buildContext, fragment),

@@ -9,6 +9,7 @@ import { registerOfflineSupport } from './platform/offline';
 import { SnackbarHost } from './platform/snackbar';
 import { MySplashScreen } from './splash_screen';
 import { StartErrorBoundary } from './start_failure_page';
+import { UpdateBar } from './widgets/update_bar';
 
 /** Compact where the primary pointer is fine (desktop), standard on touch screens. */
 function adaptiveDensity(): 'compact' | 'standard' {
@@ -39,6 +40,7 @@ export function main(): void {
       <MaterialApp theme={makeTheme()} home={<MySplashScreen />} debugShowCheckedModeBanner={false}>
         <DialogHost />
         <SnackbarHost />
+        <UpdateBar />
       </MaterialApp>
     </StartErrorBoundary>,
   );

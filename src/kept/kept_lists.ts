@@ -63,6 +63,11 @@ export class KeptLists {
     return this.ready;
   }
 
+  /** Changes asked for from now on wait for this (the coming read). */
+  waitFor(reading: Promise<void>): void {
+    this.ready = reading;
+  }
+
   /** The entry as kept in this word list, or null for one it does not hold. */
   wordFor(ref: WordRef): DicitonaryWord | null {
     return this.index.resolve(ref);
@@ -164,11 +169,20 @@ export class KeptLists {
 /** The app's one set of kept lists. */
 export const keptLists = new KeptLists();
 
+let started = false;
+
 /** Reads the stored lists once the main screen has painted its first frame. */
 export function startKeepingLists(words: readonly DicitonaryWord[]): void {
-  requestAnimationFrame(() => {
-    window.setTimeout(() => void keptLists.load(words, createKeptStorage()), 0);
-  });
+  if (started) return;
+  started = true;
+  // A card opened meanwhile (an entry's address opens one at start) is remembered after the read.
+  keptLists.waitFor(
+    new Promise<void>((resolve) => {
+      requestAnimationFrame(() => {
+        window.setTimeout(() => resolve(keptLists.load(words, createKeptStorage())), 0);
+      });
+    }),
+  );
 }
 
 /** Remembers an opened card (unless "Remember lookups" is off). */

@@ -1,8 +1,9 @@
 // The drawer's content: the two audio-language cards, Tok Pisin above English. A tap on either
-// closes the keyboard and the drawer.
+// closes the keyboard and the drawer. Below them: favourites, recent lookups, offline status, About.
 import Paper from '@mui/material/Paper';
 import { Component, type ContextType, type ReactElement } from 'react';
 import { InnerNavigatorScope } from '../app_body/inner_navigator';
+import { DrawerSections } from '../Drawer/drawer_sections';
 import { englishBtn } from '../Drawer/english_btn';
 import { tokPisinBtn } from '../Drawer/tok_pisin_btn';
 import { documentFocusScope } from '../platform/focus';
@@ -38,6 +39,12 @@ class _MainDrawerState extends Component {
     this.setState({});
   };
 
+  /** Before a card or About opens from the drawer. */
+  private readonly closeDrawer = (): void => {
+    this.clearFocus();
+    this.context.pop();
+  };
+
   clearFocus(): void {
     drawerFocusScope.unfocus();
   }
@@ -54,10 +61,12 @@ class _MainDrawerState extends Component {
           pt: 'env(safe-area-inset-top)',
           display: 'flex',
           flexDirection: 'column',
+          overflowY: 'auto',
         }}
       >
         {tokPisinBtn(this.processClick)}
         {englishBtn(this.processClick)}
+        <DrawerSections closeDrawer={this.closeDrawer} />
       </Paper>
     );
   }

@@ -6,8 +6,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { fragmentOf } from '../app_body/entry_link';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { globals } from '../globals';
+import { rememberLookup } from '../kept/kept_lists';
 import type { AudioCache, AudioPlayer } from '../platform/audio_player';
 import type { BuildContext } from '../platform/build_context';
+import { FavouriteButton } from './favourite_button';
 import { PlayAudioButton } from './play_audio_button';
 import { ShareButton } from './share_button';
 import { wordCardStyle } from './word_card_style';
@@ -22,6 +24,7 @@ export function getPopupTile(
   word: DicitonaryWord,
 ): Promise<void> {
   const shownGloss = gloss.replaceAll('-', '');
+  rememberLookup(word);
   return context.navigator.showDialog(
     () => (
       <WordCard
@@ -98,6 +101,7 @@ function WordCard({ player, audioCache, headword, gloss, word }: WordCardProps):
         bottomInset={16}
       />
       <div style={actionsStyle}>
+        <FavouriteButton word={word} headword={headword} />
         <ShareButton headword={headword} gloss={gloss} word={word} />
       </div>
     </div>

@@ -1,20 +1,114 @@
 // Registers the service worker that keeps the whole app, every recording included, available
-// offline. Development builds run without it, so that edits show at once.
+// offline, and follows it: the install's progress and failure as the worker reports them, and a
+// new version that waits to take over. Development builds run without it, so that edits show at
+// once.
+import { TAKE_OVER, type WorkerReport } from '../sw/worker_reports';
+
 const REGISTER_DELAY_MS = 2000;
+
+export type OfflineStatus =
+  | { readonly kind: 'unsupported' }
+  /** Before the worker reports anything. */
+  | { readonly kind: 'pending' }
+  | { readonly kind: 'installing'; readonly done: number; readonly total: number }
+  | { readonly kind: 'ready' }
+  | { readonly kind: 'failed'; readonly reason: string };
+
+let status: OfflineStatus = { kind: 'unsupported' };
+let waiting: ServiceWorker | null = null;
+const listeners = new Set<() => void>();
+
+function publish(next: OfflineStatus): void {
+  status = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function setWaiting(worker: ServiceWorker | null): void {
+  waiting = worker;
+  for (const listener of [...listeners]) listener();
+}
+
+export function offlineStatus(): OfflineStatus {
+  return status;
+}
+
+/** Whether a new version has installed and waits for this page's go-ahead. */
+export function updateIsWaiting(): boolean {
+  return waiting !== null;
+}
+
+export function onOfflineChange(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function isReport(data: unknown): data is WorkerReport {
+  const type = (data as { type?: unknown } | null)?.type;
+  return type === 'install-progress' || type === 'install-failed';
+}
+
+function onReport(report: WorkerReport, hasActive: () => boolean): void {
+  // A new version installing behind a working one leaves this page ready offline.
+  if (hasActive()) return;
+  if (report.type === 'install-progress') {
+    publish({ kind: 'installing', done: report.done, total: report.total });
+  } else {
+    publish({ kind: 'failed', reason: report.reason });
+  }
+}
+
+function follow(registration: ServiceWorkerRegistration, worker: ServiceWorker): void {
+  worker.addEventListener('statechange', () => {
+    if (worker.state === 'installed' && registration.active && navigator.serviceWorker.controller)
+      setWaiting(worker);
+    if (worker.state === 'activated') publish({ kind: 'ready' });
+    if (worker.state === 'redundant' && status.kind !== 'ready' && status.kind !== 'failed')
+      publish({ kind: 'failed', reason: 'the download stopped' });
+  });
+}
+
+function watch(registration: ServiceWorkerRegistration): void {
+  if (registration.active) publish({ kind: 'ready' });
+  if (registration.waiting && navigator.serviceWorker.controller) setWaiting(registration.waiting);
+  if (registration.installing) follow(registration, registration.installing);
+  registration.addEventListener('updatefound', () => {
+    if (registration.installing) follow(registration, registration.installing);
+  });
+}
 
 export function registerOfflineSupport(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
+  const container = navigator.serviceWorker;
+  let registration: ServiceWorkerRegistration | null = null;
+  // A page that a worker controls was served whole from its cache.
+  publish(container.controller ? { kind: 'ready' } : { kind: 'pending' });
+  container.addEventListener('message', (event: MessageEvent<unknown>) => {
+    if (isReport(event.data)) onReport(event.data, () => Boolean(registration?.active));
+  });
+  let reloading = false;
+  container.addEventListener('controllerchange', () => {
+    // Only the page that asked for the new version reloads, once, when the new version controls it.
+    if (waiting === null || reloading) return;
+    reloading = true;
+    window.location.reload();
+  });
   // The first install downloads every recording; it waits until the main screen is up, so that
   // the first visit's start does not share the device with it.
   window.addEventListener('load', () => {
     window.setTimeout(() => {
-      navigator.serviceWorker
-        .register('./sw.js', { scope: './' })
-        .then(() => navigator.serviceWorker.ready)
-        .then(keepOfflineCopy)
-        .catch(() => {
-          // Without a service worker the app still works online; nothing to tell the user.
-        });
+      container.register('./sw.js', { scope: './' }).then(
+        (registered) => {
+          registration = registered;
+          watch(registered);
+          container.ready.then(keepOfflineCopy).catch(() => {
+            // The browser may say no; the offline copy works all the same.
+          });
+        },
+        () => {
+          // The app still works online; only the offline status says so.
+          publish({ kind: 'failed', reason: 'this browser refused to set it up' });
+        },
+      );
     }, REGISTER_DELAY_MS);
   });
 }
@@ -27,4 +121,9 @@ async function keepOfflineCopy(): Promise<void> {
   const storage = navigator.storage as StorageManager | undefined;
   if (!storage?.persist || (await storage.persisted?.())) return;
   await storage.persist();
+}
+
+/** Tells the waiting version to take over; the page reloads once it does. */
+export function applyUpdate(): void {
+  waiting?.postMessage({ type: TAKE_OVER });
 }

@@ -5,6 +5,7 @@
 // every window of the old one has closed, so one launch never mixes files of two versions, and the
 // old caches go once it takes over.
 import { precacheEntries, versionOf, type ManifestItem, type PrecacheEntry } from './precache_list';
+import { TAKE_OVER, type WorkerReport } from './worker_reports';
 
 // The build replaces __WB_MANIFEST with the list of this version's files.
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | ManifestItem)[] };
@@ -12,6 +13,8 @@ declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | Manife
 const CACHE_PREFIX = 'tok-pisin-dictionary-';
 /** Recordings are many and small: fetch several at once, but not all. */
 const PARALLEL_FETCHES = 16;
+/** The pages hear of the install's progress every so many files, and at its end. */
+const REPORT_EVERY = 25;
 
 const entries: PrecacheEntry[] = precacheEntries(self.__WB_MANIFEST, self.registration.scope);
 const cacheName = CACHE_PREFIX + versionOf(entries);
@@ -39,11 +42,35 @@ async function copyFromOlderCaches(
   return left;
 }
 
+class InstallFailure extends Error {}
+
 async function fetchInto(cache: Cache, entry: PrecacheEntry): Promise<void> {
   // Past the HTTP cache: the bytes must be those of this version.
-  const response = await fetch(entry.url, { cache: 'reload', credentials: 'same-origin' });
-  if (!response.ok) throw new Error(`precache: ${response.status} for ${entry.url}`);
+  let response: Response;
+  try {
+    response = await fetch(entry.url, { cache: 'reload', credentials: 'same-origin' });
+  } catch {
+    throw new InstallFailure('the network connection was lost');
+  }
+  if (!response.ok) {
+    const path = decodeURIComponent(new URL(entry.url).pathname.split('/').pop() ?? entry.url);
+    throw new InstallFailure(`${path} could not be downloaded (HTTP ${response.status})`);
+  }
   await cache.put(entry.cacheKey, response);
+}
+
+/** What the pages are told when the install fails, in words a user can act on. */
+function reasonOf(error: unknown): string {
+  if (error instanceof InstallFailure) return error.message;
+  if (error instanceof DOMException && error.name === 'QuotaExceededError')
+    return 'not enough storage space on this device';
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Posted to every window of the app, also those no worker controls yet (the first visit). */
+async function tellPages(report: WorkerReport): Promise<void> {
+  const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  for (const page of windows) page.postMessage(report);
 }
 
 async function install(): Promise<void> {
@@ -53,19 +80,37 @@ async function install(): Promise<void> {
     cache,
     entries.filter((entry) => !present.has(entry.cacheKey)),
   );
+  const total = entries.length;
+  let done = total - missing.length;
+  const report = (): void => void tellPages({ type: 'install-progress', done, total });
+  report();
   let next = 0;
   const worker = async (): Promise<void> => {
     while (next < missing.length) {
       const entry = missing[next++];
       await fetchInto(cache, entry);
+      done += 1;
+      if (done % REPORT_EVERY === 0 || done === total) report();
     }
   };
-  // A failed file fails the install; the browser tries again at the next visit.
   await Promise.all(Array.from({ length: PARALLEL_FETCHES }, worker));
 }
 
 self.addEventListener('install', (event) => {
-  event.waitUntil(install());
+  event.waitUntil(
+    install().catch(async (error: unknown) => {
+      await tellPages({ type: 'install-failed', reason: reasonOf(error) });
+      // A failed file fails the install; the page registers again at the next start, which
+      // tries again (the files already fetched stay in this version's cache).
+      throw error;
+    }),
+  );
+});
+
+// Only at a page's request ("Reload" on its update bar): the page reloads once this version
+// controls it, so no window goes on with the old version's files under the new one.
+self.addEventListener('message', (event) => {
+  if ((event.data as { type?: unknown } | null)?.type === TAKE_OVER) void self.skipWaiting();
 });
 
 self.addEventListener('activate', (event) => {

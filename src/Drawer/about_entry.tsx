@@ -1,0 +1,32 @@
+// The drawer's About entry: opens the About page as a dialog over the screen.
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { lazy, Suspense, type ReactElement } from 'react';
+import type { Navigator } from '../platform/build_context';
+import { cardFrameStyle } from '../mainWidgets/word_card_style';
+
+const AboutPage = lazy(() => import('../about/about_page'));
+
+export function openAbout(navigator: Navigator): void {
+  void navigator.showDialog(
+    (dialogContext) => (
+      <Suspense fallback={null}>
+        <AboutPage onClose={() => dialogContext.navigator.pop()} />
+      </Suspense>
+    ),
+    { label: 'About', cardStyle: cardFrameStyle },
+  );
+}
+
+export function AboutEntry(props: { onOpen: () => void }): ReactElement {
+  return (
+    <ListItemButton onClick={props.onOpen} sx={{ mt: 1, mb: 2 }}>
+      <ListItemIcon sx={{ minWidth: 40 }}>
+        <InfoOutlined />
+      </ListItemIcon>
+      <ListItemText primary="About" />
+    </ListItemButton>
+  );
+}

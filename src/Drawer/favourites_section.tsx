@@ -1,0 +1,27 @@
+// The drawer's favourites, newest first.
+import type { ReactElement } from 'react';
+import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
+import { keptLists, useKeptLists } from '../kept/kept_lists';
+import { droppedFavouritesNote } from '../kept/list_rules';
+import { KeptWordList, SectionHeading, SectionNote } from './kept_word_list';
+
+export const SAVING_UNAVAILABLE = 'Saving is not available in this browser';
+
+export function FavouritesSection(props: { onOpen: (word: DicitonaryWord) => void }): ReactElement {
+  const { favourites, saving, droppedFavourites } = useKeptLists();
+  const words = favourites.flatMap((ref) => keptLists.wordFor(ref) ?? []);
+  return (
+    <section aria-labelledby="drawer-favourites">
+      <SectionHeading id="drawer-favourites">Favourites</SectionHeading>
+      {saving ? null : <SectionNote>{SAVING_UNAVAILABLE}</SectionNote>}
+      {droppedFavourites > 0 ? (
+        <SectionNote>{droppedFavouritesNote(droppedFavourites)}</SectionNote>
+      ) : null}
+      {words.length === 0 ? (
+        <SectionNote>Tap the star on a word&apos;s card to keep it here.</SectionNote>
+      ) : (
+        <KeptWordList label="Favourites" words={words} onOpen={props.onOpen} />
+      )}
+    </section>
+  );
+}

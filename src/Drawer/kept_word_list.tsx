@@ -1,0 +1,43 @@
+// A list of kept entries in the drawer: headword and first sense; a tap opens the entry's card.
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import type { ReactElement } from 'react';
+import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
+import { filterUnwatedSymbolFromPidginWord } from '../mainWidgets/list_tile';
+
+export function KeptWordList(props: {
+  label: string;
+  words: readonly DicitonaryWord[];
+  onOpen: (word: DicitonaryWord) => void;
+}): ReactElement {
+  return (
+    <List dense disablePadding aria-label={props.label}>
+      {props.words.map((word, i) => (
+        <ListItemButton key={`${word.pidgin}-${i}`} onClick={() => props.onOpen(word)}>
+          <ListItemText
+            primary={filterUnwatedSymbolFromPidginWord(word.pidgin)}
+            secondary={word.english.split('\n')[0]}
+            slotProps={{ secondary: { noWrap: true } }}
+          />
+        </ListItemButton>
+      ))}
+    </List>
+  );
+}
+
+/** A line of small grey text under a section's heading. */
+export function SectionNote({ children }: { children: string }): ReactElement {
+  return (
+    <p style={{ margin: '4px 16px 8px', fontSize: 14, color: 'rgba(0, 0, 0, 0.6)' }}>{children}</p>
+  );
+}
+
+/** A section's heading in the drawer. */
+export function SectionHeading({ id, children }: { id: string; children: string }): ReactElement {
+  return (
+    <h2 id={id} style={{ margin: '16px 16px 4px', fontSize: 14, fontWeight: 700 }}>
+      {children}
+    </h2>
+  );
+}

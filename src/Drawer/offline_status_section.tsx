@@ -1,0 +1,19 @@
+// The drawer's line about offline use, as the service worker reports it.
+import { useSyncExternalStore, type ReactElement } from 'react';
+import { offlineStatus, onOfflineChange } from '../platform/offline';
+import { SectionHeading, SectionNote } from './kept_word_list';
+import { offlineStatusText } from './offline_status_text';
+
+export function OfflineStatusSection(): ReactElement | null {
+  const status = useSyncExternalStore(onOfflineChange, offlineStatus);
+  const text = offlineStatusText(status);
+  if (text === null) return null;
+  return (
+    <section aria-labelledby="drawer-offline">
+      <SectionHeading id="drawer-offline">Offline</SectionHeading>
+      <div role="status">
+        <SectionNote>{text}</SectionNote>
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,53 @@
+// The drawer's recent lookups: the last few, all of them on request, a clear button and the switch
+// that turns remembering off.
+import Button from '@mui/material/Button';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import Switch from '@mui/material/Switch';
+import { useState, type ReactElement } from 'react';
+import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
+import { keptLists, useKeptLists } from '../kept/kept_lists';
+import { RECENT_SHOWN } from '../kept/list_rules';
+import { SAVING_UNAVAILABLE } from './favourites_section';
+import { KeptWordList, SectionHeading, SectionNote } from './kept_word_list';
+
+export function RecentLookupsSection(props: {
+  onOpen: (word: DicitonaryWord) => void;
+}): ReactElement {
+  const { recent, rememberLookups, saving } = useKeptLists();
+  const [showAll, setShowAll] = useState(false);
+  const words = recent.flatMap((ref) => keptLists.wordFor(ref) ?? []);
+  const shown = showAll ? words : words.slice(0, RECENT_SHOWN);
+  return (
+    <section aria-labelledby="drawer-recent">
+      <SectionHeading id="drawer-recent">Recent lookups</SectionHeading>
+      {saving ? null : <SectionNote>{SAVING_UNAVAILABLE}</SectionNote>}
+      {words.length === 0 ? (
+        <SectionNote>
+          {rememberLookups ? 'The words you open show here.' : 'Lookups are not remembered.'}
+        </SectionNote>
+      ) : (
+        <KeptWordList label="Recent lookups" words={shown} onOpen={props.onOpen} />
+      )}
+      <div style={{ display: 'flex', gap: 8, padding: '0 8px' }}>
+        {words.length > RECENT_SHOWN ? (
+          <Button onClick={() => setShowAll(!showAll)}>
+            {showAll ? 'Show fewer' : 'Show all'}
+          </Button>
+        ) : null}
+        {words.length > 0 ? (
+          <Button onClick={() => void keptLists.clearLookups()}>Clear</Button>
+        ) : null}
+      </div>
+      <FormControlLabel
+        sx={{ mx: 0, px: 2 }}
+        control={
+          <Switch
+            checked={rememberLookups}
+            onChange={(event) => void keptLists.setRememberLookups(event.target.checked)}
+          />
+        }
+        label="Remember lookups"
+      />
+    </section>
+  );
+}

@@ -1,0 +1,27 @@
+// The star of the detail card: adds the entry to the favourites or takes it out.
+import Star from '@mui/icons-material/Star';
+import StarBorder from '@mui/icons-material/StarBorder';
+import IconButton from '@mui/material/IconButton';
+import type { ReactElement } from 'react';
+import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
+import { keptLists, useKeptLists } from '../kept/kept_lists';
+import { listHas } from '../kept/list_rules';
+
+export function FavouriteButton(props: { word: DicitonaryWord; headword: string }): ReactElement {
+  const { favourites } = useKeptLists();
+  const ref = keptLists.refOf(props.word);
+  const pressed = ref !== null && listHas(favourites, ref);
+  const label = pressed
+    ? `Remove ${props.headword} from favourites`
+    : `Add ${props.headword} to favourites`;
+  return (
+    <IconButton
+      aria-label={label}
+      aria-pressed={pressed}
+      onClick={() => void keptLists.toggleFavourite(props.word)}
+      sx={{ color: '#000000' }}
+    >
+      {pressed ? <Star /> : <StarBorder />}
+    </IconButton>
+  );
+}
