@@ -3,7 +3,7 @@
 import Button from '@mui/material/Button';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { keptLists, useKeptLists } from '../kept/kept_lists';
 import { RECENT_SHOWN } from '../kept/list_rules';
@@ -15,6 +15,7 @@ export function RecentLookupsSection(props: {
 }): ReactElement {
   const { recent, rememberLookups, saving } = useKeptLists();
   const [showAll, setShowAll] = useState(false);
+  const switchInput = useRef<HTMLInputElement>(null);
   const words = recent.flatMap((ref) => keptLists.wordFor(ref) ?? []);
   const shown = showAll ? words : words.slice(0, RECENT_SHOWN);
   return (
@@ -35,7 +36,15 @@ export function RecentLookupsSection(props: {
           </Button>
         ) : null}
         {words.length > 0 ? (
-          <Button onClick={() => void keptLists.clearLookups()}>Clear</Button>
+          <Button
+            onClick={() => {
+              // The button goes with the list; the focus moves on rather than out of the drawer.
+              switchInput.current?.focus();
+              void keptLists.clearLookups();
+            }}
+          >
+            Clear
+          </Button>
         ) : null}
       </div>
       <FormControlLabel
@@ -43,6 +52,7 @@ export function RecentLookupsSection(props: {
         control={
           <Switch
             checked={rememberLookups}
+            slotProps={{ input: { ref: switchInput } }}
             onChange={(event) => void keptLists.setRememberLookups(event.target.checked)}
           />
         }

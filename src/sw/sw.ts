@@ -85,12 +85,19 @@ async function install(): Promise<void> {
   const report = (): void => void tellPages({ type: 'install-progress', done, total });
   report();
   let next = 0;
+  // After one failure the others stop, so that no progress report follows the failure's.
+  let failed = false;
   const worker = async (): Promise<void> => {
-    while (next < missing.length) {
+    while (!failed && next < missing.length) {
       const entry = missing[next++];
-      await fetchInto(cache, entry);
+      try {
+        await fetchInto(cache, entry);
+      } catch (error) {
+        failed = true;
+        throw error;
+      }
       done += 1;
-      if (done % REPORT_EVERY === 0 || done === total) report();
+      if (!failed && (done % REPORT_EVERY === 0 || done === total)) report();
     }
   };
   await Promise.all(Array.from({ length: PARALLEL_FETCHES }, worker));

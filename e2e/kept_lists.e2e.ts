@@ -1,0 +1,214 @@
+// Favourites and recent lookups: kept across a reload, listed in the drawer below the audio cards,
+// shared between two tabs, and storage that fails leaves everything else working.
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures/console';
+import { openMainScreen, searchField } from './fixtures/main_screen';
+
+test.use({ serviceWorkers: 'block' });
+
+function drawer(page: Page): Locator {
+  return page.getByRole('dialog', { name: 'Menu' });
+}
+
+async function openDrawer(page: Page): Promise<Locator> {
+  await page.getByRole('button', { name: 'Open menu' }).tap();
+  await expect(drawer(page)).toBeVisible();
+  return drawer(page);
+}
+
+/** Searches, taps the first row and waits for its card. */
+async function openCard(page: Page, text: string, headword: string): Promise<Locator> {
+  await searchField(page).fill(text);
+  await page
+    .getByRole('listitem')
+    .getByRole('button', { name: new RegExp(`^${headword} `) })
+    .first()
+    .tap();
+  const card = page.getByRole('dialog', { name: headword });
+  await expect(card).toBeVisible();
+  return card;
+}
+
+async function closeCard(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+function listRows(list: Locator): Locator {
+  return list.getByRole('button');
+}
+
+function headwords(list: Locator): Locator {
+  return list.locator('.MuiListItemText-primary');
+}
+
+test('a favourite stays after a reload, shows in the drawer below the audio cards and opens its card', async ({
+  page,
+}) => {
+  await openMainScreen(page);
+  const card = await openCard(page, 'abus', 'abus');
+  const star = card.getByRole('button', { name: 'Add abus to favourites' });
+  await expect(star).toHaveAttribute('aria-pressed', 'false');
+  await star.tap();
+  const pressed = card.getByRole('button', { name: 'Remove abus from favourites' });
+  await expect(pressed).toHaveAttribute('aria-pressed', 'true');
+  await closeCard(page);
+
+  await page.reload();
+  await expect(searchField(page)).toBeVisible();
+  const menu = await openDrawer(page);
+  const favourites = menu.getByRole('list', { name: 'Favourites' });
+  await expect(listRows(favourites)).toHaveText(['abusanimal']);
+  // The language cards stay on top.
+  const englishCard = await menu.getByRole('button', { name: 'Use English Audio' }).boundingBox();
+  const favouritesBox = await favourites.boundingBox();
+  expect(englishCard && favouritesBox && englishCard.y < favouritesBox.y).toBe(true);
+
+  await listRows(favourites).first().tap();
+  await expect(drawer(page)).toHaveCount(0);
+  const reopened = page.getByRole('dialog', { name: 'abus' });
+  await expect(reopened.getByRole('button', { name: 'Remove abus from favourites' })).toBeVisible();
+  await reopened.getByRole('button', { name: 'Remove abus from favourites' }).tap();
+  await expect(reopened.getByRole('button', { name: 'Add abus to favourites' })).toBeVisible();
+  await closeCard(page);
+  await openDrawer(page);
+  await expect(drawer(page).getByRole('list', { name: 'Favourites' })).toHaveCount(0);
+});
+
+test('recent lookups: newest first without repeats, the last ten with "Show all", "Clear", and the switch', async ({
+  page,
+}) => {
+  await openMainScreen(page);
+  const looked = [
+    'abus',
+    'kaikai',
+    'haus',
+    'kam',
+    'gut',
+    'wara',
+    'pikinini',
+    'meri',
+    'man',
+    'dok',
+    'pik',
+    'abus',
+  ];
+  for (const word of looked) {
+    await openCard(page, word, word);
+    await closeCard(page);
+  }
+  let menu = await openDrawer(page);
+  const recent = menu.getByRole('list', { name: 'Recent lookups' });
+  const newestFirst = [
+    'abus',
+    'pik',
+    'dok',
+    'man',
+    'meri',
+    'pikinini',
+    'wara',
+    'gut',
+    'kam',
+    'haus',
+    'kaikai',
+  ];
+  await expect(headwords(recent)).toHaveText(newestFirst.slice(0, 10));
+  await menu.getByRole('button', { name: 'Show all' }).tap();
+  await expect(headwords(recent)).toHaveText(newestFirst);
+
+  await menu.getByRole('button', { name: 'Clear' }).tap();
+  await expect(recent).toHaveCount(0);
+  // The focus stays in the drawer, on the switch, so that Escape still closes it.
+  await expect(menu.getByRole('switch', { name: 'Remember lookups' })).toBeFocused();
+  await page.keyboard.press('Escape');
+
+  await openCard(page, 'haus', 'haus');
+  await closeCard(page);
+  menu = await openDrawer(page);
+  await expect(headwords(menu.getByRole('list', { name: 'Recent lookups' }))).toHaveText(['haus']);
+  const remember = menu.getByRole('switch', { name: 'Remember lookups' });
+  await expect(remember).toBeChecked();
+  await remember.tap();
+  await expect(remember).not.toBeChecked();
+  await expect(menu.getByRole('list', { name: 'Recent lookups' })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+
+  await openCard(page, 'kam', 'kam');
+  await closeCard(page);
+  await page.reload();
+  await expect(searchField(page)).toBeVisible();
+  menu = await openDrawer(page);
+  await expect(menu.getByRole('switch', { name: 'Remember lookups' })).not.toBeChecked();
+  await expect(menu.getByRole('list', { name: 'Recent lookups' })).toHaveCount(0);
+});
+
+test('a second tab sees the favourite the first one adds', async ({ page, context }) => {
+  await openMainScreen(page);
+  const other = await context.newPage();
+  await openMainScreen(other);
+  await openDrawer(other);
+  await expect(drawer(other).getByRole('list', { name: 'Favourites' })).toHaveCount(0);
+
+  const card = await openCard(page, 'kaikai', 'kaikai');
+  await card.getByRole('button', { name: 'Add kaikai to favourites' }).tap();
+  await expect(headwords(drawer(other).getByRole('list', { name: 'Favourites' }))).toHaveText([
+    'kaikai',
+  ]);
+});
+
+test('without working storage the lists say so, and the star and the rest still work', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'indexedDB', {
+      configurable: true,
+      get() {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    });
+  });
+  await openMainScreen(page);
+  const card = await openCard(page, 'abus', 'abus');
+  await card.getByRole('button', { name: 'Add abus to favourites' }).tap();
+  await expect(card.getByRole('button', { name: 'Remove abus from favourites' })).toBeVisible();
+  await closeCard(page);
+  const menu = await openDrawer(page);
+  await expect(menu.getByText('Saving is not available in this browser')).toHaveCount(2);
+  await expect(headwords(menu.getByRole('list', { name: 'Favourites' }))).toHaveText(['abus']);
+  await page.keyboard.press('Escape');
+  await searchField(page).fill('');
+  await openDrawer(page);
+  await menu.getByRole('button', { name: 'Use English Audio' }).tap();
+  await expect(page.getByRole('button', { name: 'Play abababa in English' })).toBeVisible();
+});
+
+test('About opens from the drawer by keyboard and tells name, version, counts and licences', async ({
+  page,
+}) => {
+  await openMainScreen(page);
+  await page.getByRole('button', { name: 'Open menu' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(drawer(page)).toBeVisible();
+  const about = drawer(page).getByRole('button', { name: 'About' });
+  for (let presses = 0; presses < 30; presses++) {
+    if (await about.evaluate((element) => element === document.activeElement)) break;
+    await page.keyboard.press('Tab');
+  }
+  await expect(about).toBeFocused();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'About' });
+  await expect(
+    dialog.getByRole('heading', { name: 'Tok Pisin – English Dictionary' }),
+  ).toBeVisible();
+  await expect(dialog.getByText(/^Version \d+\.\d+\.\d+$/)).toBeVisible();
+  await expect(
+    dialog.getByText('1,855 entries and 3,697 recordings, all on this device.'),
+  ).toBeVisible();
+  await expect(dialog.getByText(/CC BY 4\.0/).first()).toBeVisible();
+  await expect(dialog.getByText(/synthesized/)).toBeVisible();
+  await dialog.locator('summary').focus();
+  await page.keyboard.press('Enter');
+  await expect(dialog.getByText(/PREAMBLE/)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+});
