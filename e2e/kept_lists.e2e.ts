@@ -212,3 +212,40 @@ test('About opens from the drawer by keyboard and tells name, version, counts an
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
 });
+
+test('a favourite whose entry has left the word list is dropped with a note', async ({ page }) => {
+  await openMainScreen(page);
+  // As an earlier word list left it: one favourite this list no longer holds.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('tok-pisin-dictionary', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('kept');
+        open.onerror = () => reject(new Error('open failed'));
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('kept', 'readwrite');
+          transaction.objectStore('kept').put(
+            [
+              { headword: 'wanpela tok i no stap', occurrence: 0 },
+              { headword: 'abus', occurrence: 0 },
+            ],
+            'favourites',
+          );
+          transaction.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+        };
+      }),
+  );
+  await page.reload();
+  let menu = await openDrawer(page);
+  await expect(menu.getByText('1 favourite no longer in the dictionary')).toBeVisible();
+  await expect(headwords(menu.getByRole('list', { name: 'Favourites' }))).toHaveText(['abus']);
+  await page.keyboard.press('Escape');
+
+  await page.reload();
+  menu = await openDrawer(page);
+  await expect(headwords(menu.getByRole('list', { name: 'Favourites' }))).toHaveText(['abus']);
+  await expect(menu.getByText('1 favourite no longer in the dictionary')).toHaveCount(0);
+});
