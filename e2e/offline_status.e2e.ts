@@ -14,7 +14,7 @@ async function offlineLine(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'Open menu' }).tap();
   const drawer = page.getByRole('dialog', { name: 'Menu' });
   await expect(drawer).toBeVisible();
-  return drawer.getByRole('region', { name: 'Offline' }).getByRole('status');
+  return drawer.getByRole('region', { name: 'Offline' }).getByRole('paragraph');
 }
 
 test('the drawer counts the files of the first install, then says "Ready offline"', async ({

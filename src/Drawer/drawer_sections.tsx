@@ -12,7 +12,7 @@ import { FavouritesSection } from './favourites_section';
 import { OfflineStatusSection } from './offline_status_section';
 import { RecentLookupsSection } from './recent_lookups_section';
 
-export function DrawerSections(props: { closeDrawer: () => void }): ReactElement {
+export default function DrawerSections(props: { closeDrawer: () => void }): ReactElement {
   const context = useContext(BuildContextScope);
   const openWord = (word: DicitonaryWord): void => {
     props.closeDrawer();

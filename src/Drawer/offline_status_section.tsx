@@ -11,9 +11,8 @@ export function OfflineStatusSection(): ReactElement | null {
   return (
     <section aria-labelledby="drawer-offline">
       <SectionHeading id="drawer-offline">Offline</SectionHeading>
-      <div role="status">
-        <SectionNote>{text}</SectionNote>
-      </div>
+      {/* Not a live region: the progress changes every few files. */}
+      <SectionNote>{text}</SectionNote>
     </section>
   );
 }

@@ -1,9 +1,8 @@
 // The drawer's content: the two audio-language cards, Tok Pisin above English. A tap on either
 // closes the keyboard and the drawer. Below them: favourites, recent lookups, offline status, About.
 import Paper from '@mui/material/Paper';
-import { Component, type ContextType, type ReactElement } from 'react';
+import { Component, lazy, Suspense, type ContextType, type ReactElement } from 'react';
 import { InnerNavigatorScope } from '../app_body/inner_navigator';
-import { DrawerSections } from '../Drawer/drawer_sections';
 import { englishBtn } from '../Drawer/english_btn';
 import { tokPisinBtn } from '../Drawer/tok_pisin_btn';
 import { documentFocusScope } from '../platform/focus';
@@ -14,6 +13,10 @@ export class MainDrawer extends Component {
     return <_MainDrawerState />;
   }
 }
+
+// Loaded apart: the drawer joins the page after its first paint, and its lists need not be in the
+// code the first paint waits for.
+const DrawerSections = lazy(() => import('../Drawer/drawer_sections'));
 
 // The drawer lies outside the main screen's box, so its scope is the whole document.
 const drawerFocusScope = documentFocusScope();
@@ -66,7 +69,9 @@ class _MainDrawerState extends Component {
       >
         {tokPisinBtn(this.processClick)}
         {englishBtn(this.processClick)}
-        <DrawerSections closeDrawer={this.closeDrawer} />
+        <Suspense fallback={null}>
+          <DrawerSections closeDrawer={this.closeDrawer} />
+        </Suspense>
       </Paper>
     );
   }

@@ -85,10 +85,13 @@ export function registerOfflineSupport(): void {
   container.addEventListener('message', (event: MessageEvent<unknown>) => {
     if (isReport(event.data)) onReport(event.data, () => Boolean(registration?.active));
   });
+  // A new version that takes over a page already running an older one (this tab's "Reload", or
+  // another tab's) removes the older files: the page reloads once, so it never mixes the two. The
+  // first version taking over the first visit's page changes no file under it.
+  const startedControlled = container.controller !== null;
   let reloading = false;
   container.addEventListener('controllerchange', () => {
-    // Only the page that asked for the new version reloads, once, when the new version controls it.
-    if (waiting === null || reloading) return;
+    if ((!startedControlled && waiting === null) || reloading) return;
     reloading = true;
     window.location.reload();
   });
