@@ -22,7 +22,7 @@ export function openAbout(navigator: Navigator): void {
 
 export function AboutEntry(props: { onOpen: () => void }): ReactElement {
   return (
-    <ListItemButton onClick={props.onOpen} sx={{ mt: 1, mb: 2 }}>
+    <ListItemButton onClick={props.onOpen} sx={{ flexGrow: 0, mt: 1, mb: 2 }}>
       <ListItemIcon sx={{ minWidth: 40 }}>
         <InfoOutlined />
       </ListItemIcon>

@@ -1,6 +1,6 @@
 // The bar at the foot of the screen that tells of a new version waiting. Without a press on
-// "Reload" the running version goes on until every window of it has closed.
-import Button from '@mui/material/Button';
+// "Reload" the running version goes on until every window of it has closed. It is mounted at the
+// root, before the main screen's code arrives, so it is drawn with plain elements.
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { applyUpdate, onOfflineChange, updateIsWaiting } from '../platform/offline';
 
@@ -30,9 +30,24 @@ export function UpdateBar(): ReactElement | null {
       }}
     >
       <span>A new version is ready</span>
-      <Button sx={{ color: '#FFEB3B' }} onClick={applyUpdate}>
+      <button
+        type="button"
+        onClick={applyUpdate}
+        style={{
+          minWidth: 64,
+          minHeight: 48,
+          padding: '0 12px',
+          border: 'none',
+          borderRadius: 4,
+          background: 'transparent',
+          color: '#FFEB3B',
+          font: 'inherit',
+          fontWeight: 700,
+          cursor: 'pointer',
+        }}
+      >
         Reload
-      </Button>
+      </button>
     </div>
   );
 }
