@@ -85,22 +85,24 @@ async function install(): Promise<void> {
   const report = (): void => void tellPages({ type: 'install-progress', done, total });
   report();
   let next = 0;
-  // After one failure the others stop, so that no progress report follows the failure's.
-  let failed = false;
+  const failures: unknown[] = [];
   const worker = async (): Promise<void> => {
-    while (!failed && next < missing.length) {
+    while (next < missing.length) {
       const entry = missing[next++];
       try {
         await fetchInto(cache, entry);
       } catch (error) {
-        failed = true;
-        throw error;
+        failures.push(error);
+        continue;
       }
       done += 1;
-      if (!failed && (done % REPORT_EVERY === 0 || done === total)) report();
+      if (done % REPORT_EVERY === 0 || done === total) report();
     }
   };
   await Promise.all(Array.from({ length: PARALLEL_FETCHES }, worker));
+  // Every file was tried, so that the next attempt fetches only those that failed; the failure's
+  // report comes after the last progress report.
+  if (failures.length > 0) throw failures[0];
 }
 
 self.addEventListener('install', (event) => {
