@@ -85,24 +85,24 @@ async function install(): Promise<void> {
   const report = (): void => void tellPages({ type: 'install-progress', done, total });
   report();
   let next = 0;
-  const failures: unknown[] = [];
+  // The first failed file fails the install at once. The fetches under way go on while the worker
+  // lives (what they store serves the next attempt) but report no more: the failure is the last
+  // word the pages hear.
+  let failed = false;
   const worker = async (): Promise<void> => {
     while (next < missing.length) {
       const entry = missing[next++];
       try {
         await fetchInto(cache, entry);
       } catch (error) {
-        failures.push(error);
-        continue;
+        failed = true;
+        throw error;
       }
       done += 1;
-      if (done % REPORT_EVERY === 0 || done === total) report();
+      if (!failed && (done % REPORT_EVERY === 0 || done === total)) report();
     }
   };
   await Promise.all(Array.from({ length: PARALLEL_FETCHES }, worker));
-  // Every file was tried, so that the next attempt fetches only those that failed; the failure's
-  // report comes after the last progress report.
-  if (failures.length > 0) throw failures[0];
 }
 
 self.addEventListener('install', (event) => {
