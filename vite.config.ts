@@ -10,11 +10,12 @@ import { staticAssets } from './tools/static_assets_plugin.ts';
 import { wordListCheck } from './tools/word_list_plugin.ts';
 
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+const appName = (pwaOptions.manifest && pwaOptions.manifest.name) || 'Tok Pisin dictionary';
 
 export default defineConfig({
   base: './',
-  // The About page shows the version this build was made from.
-  define: { __APP_VERSION__: JSON.stringify(version) },
+  // The About page shows the installed app's name and the version this build was made from.
+  define: { __APP_NAME__: JSON.stringify(appName), __APP_VERSION__: JSON.stringify(version) },
   publicDir: false,
   plugins: [
     react(),

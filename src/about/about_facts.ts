@@ -2,9 +2,11 @@
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { recordingFileName } from '../recording_name';
 
+declare const __APP_NAME__: string;
 declare const __APP_VERSION__: string;
 
-export const APP_NAME = 'Tok Pisin – English Dictionary';
+/** The web app manifest's name, put in by the build. */
+export const APP_NAME: string = __APP_NAME__;
 /** From package.json, put in by the build. */
 export const APP_VERSION: string = __APP_VERSION__;
 
