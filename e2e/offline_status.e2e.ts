@@ -7,8 +7,11 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures/console';
 import { makeNextVersion, startServer } from './fixtures/static_server';
 
-// The install downloads every file of the app.
-test.describe.configure({ timeout: 120_000 });
+// Each journey installs the whole app (about 16 MB, every recording) at least once. The offline
+// layer is the same on every screen size, so they run on the phone only, one after the other, and
+// leave the machine to the other journeys' installs.
+test.describe.configure({ mode: 'default', timeout: 120_000 });
+test.skip(({ isMobile, viewport }) => !isMobile || (viewport?.width ?? 0) > 600, 'phone only');
 
 async function offlineLine(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'Open menu' }).tap();
