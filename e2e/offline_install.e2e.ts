@@ -42,6 +42,9 @@ test('an install cut short leaves files that the next visit reuses instead of fe
   page,
   context,
 }) => {
+  // Two installs of the whole app (about 16 MB each) take longer than one test's default on a
+  // busy machine.
+  test.setTimeout(90_000);
   const asked = recordingRequests(context);
   // One recording fails on the first visit, so that install stops part-way.
   await context.route('**/assets/pidgin/abus.mp3', (route) => route.fulfill({ status: 500 }));
