@@ -1,5 +1,6 @@
 // Favourites and recent lookups: kept across a reload, listed in the drawer below the audio cards,
 // shared between two tabs, and storage that fails leaves everything else working.
+import { readdirSync, readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures/console';
 import { openMainScreen, searchField } from './fixtures/main_screen';
@@ -201,8 +202,14 @@ test('About opens from the drawer by keyboard and tells name, version, counts an
     dialog.getByRole('heading', { name: 'Tok Pisin – English Dictionary' }),
   ).toBeVisible();
   await expect(dialog.getByText(/^Version \d+\.\d+\.\d+$/)).toBeVisible();
+  // The figures are those of the shipped content: one line per entry, one file per recording.
+  const entries = readFileSync('assets/dictionary.tsv', 'utf8').trimEnd().split('\n').length;
+  const recordings = readdirSync('assets/pidgin').filter((name) => name.endsWith('.mp3')).length;
+  const figure = (n: number) => n.toLocaleString('en-US');
   await expect(
-    dialog.getByText('1,855 entries and 3,697 recordings, all on this device.'),
+    dialog.getByText(
+      `${figure(entries)} entries and ${figure(recordings)} recordings, all on this device.`,
+    ),
   ).toBeVisible();
   await expect(dialog.getByText(/CC BY 4\.0/).first()).toBeVisible();
   await expect(dialog.getByText(/synthesized/)).toBeVisible();
