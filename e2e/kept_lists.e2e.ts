@@ -22,7 +22,7 @@ async function openCard(page: Page, text: string, headword: string): Promise<Loc
   await searchField(page).fill(text);
   await page
     .getByRole('listitem')
-    .getByRole('button', { name: new RegExp(`^${headword} `) })
+    .getByRole('button', { name: new RegExp(`^${headword}:`) })
     .first()
     .tap();
   const card = page.getByRole('dialog', { name: headword });
