@@ -65,6 +65,9 @@ class _MainDrawerState extends Component {
           display: 'flex',
           flexDirection: 'column',
           overflowY: 'auto',
+          // The cards clip their corners (overflow hidden), which would let a column that scrolls
+          // squeeze them to nothing once the sections below make it taller than the screen.
+          '& > *': { flexShrink: 0 },
         }}
       >
         {tokPisinBtn(this.processClick)}
