@@ -1,6 +1,6 @@
 // axe-core on every screen a person meets: the main screen (with and without a search, with the
-// skip link shown, with large text), the open drawer, the detail card and the warning card. Only
-// the design's own colours are excused.
+// skip link shown, with large text), the open drawer (also with a favourite), About, the detail
+// card and the warning card. Only the design's own colours are excused.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { scanPage, unexcusedViolations } from './fixtures/axe';
 
@@ -71,6 +71,25 @@ test('the skip link in view, and the main screen with a larger default font size
   const session = await page.context().newCDPSession(page);
   await session.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
   await openMainScreen(page);
+  expect(await unexcusedViolations(page)).toEqual([]);
+});
+
+test('the drawer with a favourite, and About', async ({ page }) => {
+  await openMainScreen(page);
+  await tapRow(page, 'abus');
+  const card = page.getByRole('dialog');
+  await card.getByRole('button', { name: 'Add abus to favourites' }).tap();
+  await expect(card.getByRole('button', { name: 'Remove abus from favourites' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(card).toBeHidden();
+
+  await page.getByRole('button', { name: 'Open menu' }).tap();
+  const menu = page.getByRole('dialog', { name: 'Menu' });
+  await expect(menu.getByRole('list', { name: 'Favourites' }).getByText('abus')).toBeVisible();
+  expect(await unexcusedViolations(page)).toEqual([]);
+
+  await menu.getByRole('button', { name: 'About' }).tap();
+  await expect(page.getByRole('dialog', { name: 'About' })).toBeVisible();
   expect(await unexcusedViolations(page)).toEqual([]);
 });
 

@@ -1,5 +1,6 @@
 // A list of kept entries in the drawer: headword and first sense; a tap opens the entry's card.
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactElement } from 'react';
@@ -14,13 +15,16 @@ export function KeptWordList(props: {
   return (
     <List dense disablePadding aria-label={props.label}>
       {props.words.map((word, i) => (
-        <ListItemButton key={`${word.pidgin}-${i}`} onClick={() => props.onOpen(word)}>
-          <ListItemText
-            primary={filterUnwatedSymbolFromPidginWord(word.pidgin)}
-            secondary={word.english.split('\n')[0]}
-            slotProps={{ secondary: { noWrap: true } }}
-          />
-        </ListItemButton>
+        // Each button in an item of its own: a list holds list items only.
+        <ListItem key={`${word.pidgin}-${i}`} disablePadding>
+          <ListItemButton onClick={() => props.onOpen(word)}>
+            <ListItemText
+              primary={filterUnwatedSymbolFromPidginWord(word.pidgin)}
+              secondary={word.english.split('\n')[0]}
+              slotProps={{ secondary: { noWrap: true } }}
+            />
+          </ListItemButton>
+        </ListItem>
       ))}
     </List>
   );
