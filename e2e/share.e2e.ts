@@ -12,10 +12,10 @@ async function openAbus(page: Page): Promise<void> {
   await expect(page.getByRole('dialog', { name: 'abus' })).toBeVisible();
 }
 
-/** The note at the foot of the screen. (Found by its look: while the card is open the modal hides
- *  the rest of the page, the note's live region included, from the accessibility tree.) */
+/** The note at the foot of the screen, as a screen reader finds it: in a live region that the
+ *  open card does not hide. */
 function note(page: Page) {
-  return page.locator('.snackbar');
+  return page.getByRole('status').filter({ has: page.locator('.snackbar') });
 }
 
 function shareButton(page: Page) {

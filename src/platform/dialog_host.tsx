@@ -5,6 +5,7 @@ import { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { pushBackEntry, type BackEntry } from './back_stack';
 import type { BuildContext, DialogOptions, Navigator } from './build_context';
 import { documentFocusScope } from './focus';
+import { SnackbarHost } from './snackbar';
 
 export type { DialogOptions } from './build_context';
 
@@ -95,6 +96,7 @@ export function DialogHost(): ReactElement {
           }}
         >
           {dialog.content}
+          {dialog.open ? <SnackbarHost /> : null}
         </Dialog>
       ))}
     </>

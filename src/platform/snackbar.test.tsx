@@ -38,4 +38,16 @@ describe('snackbar', () => {
     });
     expect(screen.getByRole('status')).toHaveTextContent('second');
   });
+
+  it('shows the note in the host mounted last, and in the earlier one once that goes', () => {
+    const root = render(<SnackbarHost />);
+    const dialog = render(<SnackbarHost />);
+    const [rootRegion, dialogRegion] = screen.getAllByRole('status');
+    act(() => showSnackbar('Link copied'));
+    expect(dialogRegion).toHaveTextContent('Link copied');
+    expect(rootRegion).toBeEmptyDOMElement();
+    dialog.unmount();
+    expect(rootRegion).toHaveTextContent('Link copied');
+    root.unmount();
+  });
 });

@@ -1,7 +1,11 @@
 // Short notes at the foot of the screen ("Link copied"). One shows at a time: a newer note takes
 // the place of the one showing. The host is a polite live region that is always present, so a
 // screen reader announces each note once, without moving the focus.
-import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+//
+// A modal dialog hides the rest of the page from screen readers, the root's host included. So an
+// open dialog carries a host of its own, and a note shows in the host mounted last: the topmost
+// dialog's while one is open, the root's otherwise.
+import { useEffect, useId, useSyncExternalStore, type ReactElement } from 'react';
 import './snackbar.css';
 
 /** How long a note stays, in milliseconds. */
@@ -14,11 +18,17 @@ interface Note {
 
 let current: Note | null = null;
 let nextId = 1;
+/** The mounted hosts, oldest first; the last one shows the note. */
+let hosts: readonly string[] = [];
 const listeners = new Set<() => void>();
+
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
 
 function publish(next: Note | null): void {
   current = next;
-  for (const listener of [...listeners]) listener();
+  notify();
 }
 
 /** Shows a note for a few seconds; it replaces the note that is showing, if any. */
@@ -37,7 +47,17 @@ function subscribe(listener: () => void): () => void {
 }
 
 export function SnackbarHost(): ReactElement {
+  const hostId = useId();
   const note = useSyncExternalStore(subscribe, () => current);
+  const shown = useSyncExternalStore(subscribe, () => hosts[hosts.length - 1] === hostId);
+  useEffect(() => {
+    hosts = [...hosts, hostId];
+    notify();
+    return () => {
+      hosts = hosts.filter((id) => id !== hostId);
+      notify();
+    };
+  }, [hostId]);
   useEffect(() => {
     if (!note) return;
     const timer = window.setTimeout(() => {
@@ -47,7 +67,7 @@ export function SnackbarHost(): ReactElement {
   }, [note]);
   return (
     <div className="snackbar-host" role="status" aria-live="polite">
-      {note ? (
+      {note && shown ? (
         <div key={note.id} className="snackbar">
           {note.text}
         </div>
