@@ -7,7 +7,6 @@ import {
   subscribeToOutcome,
   type SearchOutcome,
 } from './search_outcome';
-import './result_count.css';
 
 /** How long typing has to pause before the count is spoken. */
 export const ANNOUNCE_AFTER_MILLIS = 500;
@@ -52,7 +51,7 @@ export class ResultCountAnnouncer extends Component<object, { said: string }> {
 
   render(): ReactElement {
     return (
-      <div className="result-count" aria-live="polite" aria-atomic="true">
+      <div className="result-count visually-hidden" aria-live="polite" aria-atomic="true">
         {this.state.said}
       </div>
     );
