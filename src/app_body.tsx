@@ -4,7 +4,7 @@ import { Component, createRef, type MouseEvent, type ReactElement } from 'react'
 import { getAppBar } from './app_body/app_bar';
 import { getBody } from './app_body/body';
 import { getDrawer } from './app_body/drawer_slot';
-import { forgivingMatches } from './app_body/forgiving_match';
+import { forgivingPositions } from './app_body/forgiving_match';
 import { openLinkedEntry } from './app_body/linked_entry';
 import { PassSignal, PassView } from './app_body/pass_view';
 import { MainPage, MainScreenBuildScope, type MainScreenBuild } from './app_body/main_page';
@@ -145,18 +145,12 @@ export class _Body extends Component {
 
   /** Rows like the list's for the entries a text that found nothing may have meant. */
   private suggestionRows(searchText: string): ReactElement[] {
-    return forgivingMatches(globals.dictionaryWords, searchText).map((word) => {
+    const words = globals.dictionaryWords;
+    return forgivingPositions(words, searchText).map((position) => {
       // Not initPlayer: the state's pair stays that of the pass.
       const player = new AudioPlayer();
-      const entryKey = globals.dictionaryWords.indexOf(word);
-      return getTile(
-        this.buildContext,
-        player,
-        new AudioCache(player, 'pidgin/'),
-        word,
-        '',
-        entryKey,
-      );
+      const cache = new AudioCache(player, 'pidgin/');
+      return getTile(this.buildContext, player, cache, words[position], '', position);
     });
   }
 

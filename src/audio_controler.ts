@@ -15,10 +15,15 @@ export function getFileName(
   fixedLanguage: boolean,
   englishAudio: boolean,
 ): string {
-  const english = fixedLanguage ? englishAudio : globals.isEnglish;
-  const line = recordingLogLine(english ? word.english : word.pidgin);
+  const line = fileNameLine(word, fixedLanguage, englishAudio);
   debugLog(line);
   return recordingFileNameFromLogLine(line);
+}
+
+/** The line that names the recording, as getFileName logs it. */
+function fileNameLine(word: DicitonaryWord, fixedLanguage: boolean, englishAudio: boolean): string {
+  const english = fixedLanguage ? englishAudio : globals.isEnglish;
+  return recordingLogLine(english ? word.english : word.pidgin);
 }
 
 /**
@@ -31,10 +36,9 @@ export function prepareAudio(
   fixedLanguage: boolean,
   englishAudio: boolean,
 ): void {
-  const english = fixedLanguage ? englishAudio : globals.isEnglish;
   try {
     audioCache.prepare(
-      recordingFileNameFromLogLine(recordingLogLine(english ? word.english : word.pidgin)),
+      recordingFileNameFromLogLine(fileNameLine(word, fixedLanguage, englishAudio)),
     );
   } catch (error) {
     if (isProgramFault(error)) throw error;

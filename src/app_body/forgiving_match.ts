@@ -181,15 +181,15 @@ interface Found {
 }
 
 /**
- * Up to `limit` entries that a text may have meant, best first: whole words and phrases before
- * matches inside them, fewer edits first, then the search's own order (shortest headword first,
- * then headword order). Nothing for a text without letters or digits.
+ * The places in the list of up to `limit` entries that a text may have meant, best first: whole
+ * words and phrases before matches inside them, fewer edits first, then the search's own order
+ * (shortest headword first, then headword order). Nothing for a text without letters or digits.
  */
-export function forgivingMatches(
+export function forgivingPositions(
   words: readonly DicitonaryWord[],
   searchText: string,
   limit = MAX_SUGGESTIONS,
-): DicitonaryWord[] {
+): number[] {
   const spelled = spelledKey(searchText);
   const key = undoubled(spelled);
   if (key === '') return [];
@@ -227,5 +227,14 @@ export function forgivingMatches(
         a.position - b.position,
     )
     .slice(0, limit)
-    .map((found) => words[found.position]);
+    .map((found) => found.position);
+}
+
+/** The entries at forgivingPositions(words, searchText, limit). */
+export function forgivingMatches(
+  words: readonly DicitonaryWord[],
+  searchText: string,
+  limit = MAX_SUGGESTIONS,
+): DicitonaryWord[] {
+  return forgivingPositions(words, searchText, limit).map((position) => words[position]);
 }

@@ -55,11 +55,9 @@ class _PlayAudioButtonState extends Component<PlayAudioButtonProps, PlayAudioBut
   private stopFollowingLanguage: (() => void) | null = null;
 
   componentDidMount(): void {
-    const { player, fixedLanguage } = this.props;
-    this.subscription = player.onPlayerStateChanged((state) => this.onPlayerStateChanged(state));
     // A state reported between the first draw and now would otherwise be missed.
-    this.showPlaying(isPlayingState(player.state));
-    if (!fixedLanguage) {
+    this.follow(this.props.player);
+    if (!this.props.fixedLanguage) {
       this.stopFollowingLanguage = onAudioLanguageChanged(() => this.forceUpdate());
     }
   }
@@ -67,9 +65,13 @@ class _PlayAudioButtonState extends Component<PlayAudioButtonProps, PlayAudioBut
   // A row keeps its button from one pass to the next, but each pass gives the row a new player: the
   // one subscription moves to it, and the icon shows what that player is doing.
   componentDidUpdate(previous: PlayAudioButtonProps): void {
-    const { player } = this.props;
-    if (previous.player === player) return;
+    if (previous.player === this.props.player) return;
     this.subscription?.cancel();
+    this.follow(this.props.player);
+  }
+
+  /** Subscribes to the player and shows its state now. */
+  private follow(player: AudioPlayer): void {
     this.subscription = player.onPlayerStateChanged((state) => this.onPlayerStateChanged(state));
     this.showPlaying(isPlayingState(player.state));
   }
