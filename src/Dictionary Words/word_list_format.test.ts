@@ -21,6 +21,12 @@ describe('parseWordList', () => {
     expect(malformed).toEqual(lines);
   });
 
+  it('refuses a malformed line when no one takes it, naming it', () => {
+    expect(() => parseWordList('abus\tanimal\nkaikai food')).toThrow(
+      'word list line 2 has no tab between headword and gloss: "kaikai food"',
+    );
+  });
+
   it('describes a malformed line by its number and its text', () => {
     expect(describeMalformedLine({ line: 7, text: 'abus animal' })).toBe(
       'word list line 7 has no tab between headword and gloss: "abus animal"',

@@ -13,9 +13,12 @@ export interface MalformedLine {
   readonly text: string;
 }
 
+/** Without onMalformed, a malformed line throws: only the app's own start skips such a line. */
 export function parseWordList(
   raw: string,
-  onMalformed: (malformed: MalformedLine) => void = () => undefined,
+  onMalformed: (malformed: MalformedLine) => void = (malformed) => {
+    throw new Error(describeMalformedLine(malformed));
+  },
 ): WordLists {
   const pidgin: string[] = [];
   const english: string[] = [];

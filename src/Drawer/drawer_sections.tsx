@@ -2,9 +2,7 @@
 // status and the About entry. Opening a word or About closes the drawer first.
 import { useContext, type ReactElement } from 'react';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import { filterUnwatedSymbolFromPidginWord } from '../mainWidgets/list_tile';
-import { getPopupTile } from '../mainWidgets/popup_tile';
-import { AudioCache, AudioPlayer } from '../platform/audio_player';
+import { openEntryCard } from '../mainWidgets/list_tile';
 import { BuildContextScope } from '../platform/build_context';
 import { rootNavigator } from '../platform/dialog_host';
 import { AboutEntry, openAbout } from './about_entry';
@@ -17,11 +15,8 @@ export default function DrawerSections(props: { closeDrawer: () => void }): Reac
   const openWord = (word: DicitonaryWord): void => {
     props.closeDrawer();
     if (!context) return;
-    // A card opened from the drawer has its own player, as a list row's card does.
-    const player = new AudioPlayer();
-    const audioCache = new AudioCache(player, 'pidgin/');
-    const headword = filterUnwatedSymbolFromPidginWord(word.pidgin);
-    void getPopupTile(context, player, audioCache, headword, word.english, word);
+    // The person opened this entry before: its card opens without the warning.
+    openEntryCard(context, word, false);
   };
   return (
     <>

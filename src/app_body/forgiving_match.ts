@@ -3,6 +3,7 @@
 // dictionary's, doubled letters as one), first as they are, then within a spelling distance.
 // This only fills the empty state: the search itself never uses it.
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
+import { lowerCase } from '../text_rules';
 
 /**
  * Ways of writing Tok Pisin by ear, each with the dictionary's spelling, replaced in the search
@@ -36,7 +37,7 @@ const WRITTEN = new Map(BY_EAR_SPELLINGS);
 
 /** Lower case, accents dropped: what the keys of a text's parts are made from. */
 function plainLetters(text: string): string {
-  return text.toLowerCase().normalize('NFD').replace(MARKS, '');
+  return lowerCase(text).normalize('NFD').replace(MARKS, '');
 }
 
 /** A plain text's letters and digits alone, with spellings by ear mapped. */

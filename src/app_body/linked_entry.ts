@@ -1,12 +1,9 @@
 // Opening the main screen at an entry's address: its card opens (the warning first for a flagged
 // gloss) as a row's tap would open it; a name that no entry has goes into the search field.
 import { globals } from '../globals';
-import { filterUnwatedSymbolFromPidginWord, wordIsDirty } from '../mainWidgets/list_tile';
-import { getPopupTile } from '../mainWidgets/popup_tile';
-import { AudioCache, AudioPlayer } from '../platform/audio_player';
+import { openEntryCard } from '../mainWidgets/list_tile';
 import { leaveFragment } from '../platform/back_stack';
 import type { BuildContext } from '../platform/build_context';
-import { getDirtyWordTile } from '../widgets/dirty_word_tile';
 import { findLinkedEntry, parseEntryFragment } from './entry_link';
 import { SEARCH_MAX_LENGTH } from './search_match';
 
@@ -22,9 +19,5 @@ export function openLinkedEntry(context: BuildContext, fragment: string): void {
     globals.searchController.text = link.headword.slice(0, SEARCH_MAX_LENGTH);
     return;
   }
-  const player = new AudioPlayer();
-  const audioCache = new AudioCache(player, 'pidgin/');
-  const headword = filterUnwatedSymbolFromPidginWord(word.pidgin);
-  const open = wordIsDirty(word.english) ? getDirtyWordTile : getPopupTile;
-  void open(context, player, audioCache, headword, word.english, word);
+  openEntryCard(context, word);
 }

@@ -157,7 +157,9 @@ export class KeptLists {
     }
     if (!isWordRefList(value)) return;
     const { kept } = resolveList(this.index, value);
-    this.publish(key === KeptKeys.favourites ? { favourites: kept } : { recent: kept });
+    this.publish(
+      key === KeptKeys.favourites ? { favourites: kept } : { recent: kept.slice(0, RECENT_LIMIT) },
+    );
   }
 
   private publish(change: Partial<KeptSnapshot>): void {

@@ -9,7 +9,7 @@ export const RECENT_SHOWN = 10;
 
 /** Adds the entry at the front, or takes it out when it is there. */
 export function toggleInList(list: readonly WordRef[], ref: WordRef): WordRef[] {
-  if (list.some((kept) => sameRef(kept, ref))) return list.filter((kept) => !sameRef(kept, ref));
+  if (listHas(list, ref)) return list.filter((kept) => !sameRef(kept, ref));
   return [ref, ...list];
 }
 

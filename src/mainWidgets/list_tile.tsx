@@ -10,7 +10,7 @@ import { memo, type CSSProperties, type MouseEvent, type ReactElement } from 're
 import { foldSpaces } from '../app_body/search_match';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { globals, testClickCount } from '../globals';
-import type { AudioCache, AudioPlayer } from '../platform/audio_player';
+import { AudioCache, AudioPlayer } from '../platform/audio_player';
 import type { BuildContext } from '../platform/build_context';
 import { HighlightedText } from '../platform/highlighted_text';
 import { getDirtyWordTile } from '../widgets/dirty_word_tile';
@@ -150,9 +150,28 @@ function onTileTapped(props: WordTileProps, event: MouseEvent<HTMLElement>): voi
   const fromKeyboard = event.detail === 0 && event.currentTarget.contains(document.activeElement);
   if (!fromKeyboard && !scope.hasPrimaryFocus) scope.unfocus();
   testClickCount();
-  if (wordIsDirty(word.english)) {
-    void getDirtyWordTile(context, player, audioCache, headword, word.english, word);
-  } else {
-    void getPopupTile(context, player, audioCache, headword, word.english, word);
-  }
+  openCard(context, player, audioCache, headword, word, true);
+}
+
+/**
+ * Opens an entry's card, away from the list, with a player pair of its own as a row's card has:
+ * the warning first for a flagged gloss, unless warnFirst is false.
+ */
+export function openEntryCard(context: BuildContext, word: DicitonaryWord, warnFirst = true): void {
+  const player = new AudioPlayer();
+  const audioCache = new AudioCache(player, 'pidgin/');
+  const headword = filterUnwatedSymbolFromPidginWord(word.pidgin);
+  openCard(context, player, audioCache, headword, word, warnFirst);
+}
+
+function openCard(
+  context: BuildContext,
+  player: AudioPlayer,
+  audioCache: AudioCache,
+  headword: string,
+  word: DicitonaryWord,
+  warnFirst: boolean,
+): void {
+  const open = warnFirst && wordIsDirty(word.english) ? getDirtyWordTile : getPopupTile;
+  void open(context, player, audioCache, headword, word.english, word);
 }

@@ -27,10 +27,7 @@ function isOwnState(state: unknown): state is { overlayDepth: unknown } {
 }
 
 function depthOf(state: unknown): number {
-  if (state && typeof state === 'object' && 'overlayDepth' in state) {
-    const depth = state.overlayDepth;
-    if (typeof depth === 'number') return depth;
-  }
+  if (isOwnState(state) && typeof state.overlayDepth === 'number') return state.overlayDepth;
   return 0;
 }
 

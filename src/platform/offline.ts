@@ -3,6 +3,7 @@
 // new version that waits to take over. Development builds run without it, so that edits show at
 // once.
 import { TAKE_OVER, type WorkerReport } from '../sw/worker_reports';
+import { reloadPage } from './page_reload';
 
 const REGISTER_DELAY_MS = 2000;
 
@@ -62,14 +63,20 @@ function follow(registration: ServiceWorkerRegistration, worker: ServiceWorker):
     if (worker.state === 'installed' && registration.active && navigator.serviceWorker.controller)
       setWaiting(worker);
     if (worker.state === 'activated') publish({ kind: 'ready' });
-    if (worker.state === 'redundant' && status.kind !== 'ready' && status.kind !== 'failed')
+    if (worker.state !== 'redundant') return;
+    // A newer version replaced the one waiting: its bar would ask a worker that is gone.
+    if (waiting === worker) setWaiting(null);
+    if (status.kind !== 'ready' && status.kind !== 'failed')
       publish({ kind: 'failed', reason: 'the download stopped' });
   });
 }
 
 function watch(registration: ServiceWorkerRegistration): void {
   if (registration.active) publish({ kind: 'ready' });
-  if (registration.waiting && navigator.serviceWorker.controller) setWaiting(registration.waiting);
+  if (registration.waiting && navigator.serviceWorker.controller) {
+    setWaiting(registration.waiting);
+    follow(registration, registration.waiting);
+  }
   if (registration.installing) follow(registration, registration.installing);
   registration.addEventListener('updatefound', () => {
     if (registration.installing) follow(registration, registration.installing);
@@ -93,7 +100,7 @@ export function registerOfflineSupport(): void {
   container.addEventListener('controllerchange', () => {
     if ((!startedControlled && waiting === null) || reloading) return;
     reloading = true;
-    window.location.reload();
+    reloadPage();
   });
   // The first install downloads every recording; it waits until the main screen is up, so that
   // the first visit's start does not share the device with it.
