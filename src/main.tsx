@@ -1,9 +1,7 @@
-import CssBaseline from '@mui/material/CssBaseline';
 import { createRoot } from 'react-dom/client';
 import './app.css';
 import './fonts.css';
 import { DialogHost } from './platform/dialog_host';
-import { makeTheme } from './platform/library_theme';
 import { MaterialApp } from './platform/material_app';
 import { registerOfflineSupport } from './platform/offline';
 import { SnackbarHost } from './platform/snackbar';
@@ -18,8 +16,7 @@ export function main(): void {
   if (!root) throw new Error('no #root element');
   createRoot(root).render(
     <StartErrorBoundary>
-      <CssBaseline />
-      <MaterialApp theme={makeTheme()} home={<MySplashScreen />} debugShowCheckedModeBanner={false}>
+      <MaterialApp home={<MySplashScreen />} debugShowCheckedModeBanner={false}>
         <DialogHost />
         <SnackbarHost />
         <UpdateBar />

@@ -1,6 +1,5 @@
-// An application root: a theme, a page navigator that can replace its page, and, in development
+// An application root: a page navigator that can replace its page, and, in development
 // builds when asked for, the corner banner that tells a development build from a release.
-import { ThemeProvider, createTheme, type Theme } from '@mui/material/styles';
 import {
   createContext,
   useContext,
@@ -33,7 +32,6 @@ export function usePageNavigator(): PageNavigator {
 
 export interface MaterialAppProps {
   home: ReactNode;
-  theme?: Theme;
   /** Shows the development banner in development builds (never in production builds). */
   debugShowCheckedModeBanner?: boolean;
   /** Overlays that belong to this root, drawn above its page (the root's dialogs). */
@@ -51,11 +49,8 @@ interface Pages {
   next: Page | null;
 }
 
-const defaultTheme = createTheme();
-
 export function MaterialApp({
   home,
-  theme = defaultTheme,
   debugShowCheckedModeBanner = true,
   children,
 }: MaterialAppProps): ReactElement {
@@ -94,13 +89,11 @@ export function MaterialApp({
     );
   }
   return (
-    <ThemeProvider theme={theme}>
-      <PageNavigatorContext.Provider value={navigator}>
-        {routes}
-        {children}
-        {debugShowCheckedModeBanner && import.meta.env.DEV ? <DevelopmentBanner /> : null}
-      </PageNavigatorContext.Provider>
-    </ThemeProvider>
+    <PageNavigatorContext.Provider value={navigator}>
+      {routes}
+      {children}
+      {debugShowCheckedModeBanner && import.meta.env.DEV ? <DevelopmentBanner /> : null}
+    </PageNavigatorContext.Provider>
   );
 }
 

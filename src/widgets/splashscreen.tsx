@@ -1,9 +1,9 @@
 // A configurable splash page: a picture in a circular frame on a coloured page, a progress ring
 // below it; after displayMillis, and not before nextScreenReady has settled, the next screen, made
 // behind the splash meanwhile, replaces it, which leaves no page (and no history entry) behind it.
-import CircularProgress from '@mui/material/CircularProgress';
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { usePageNavigator, type PageNavigator } from '../platform/material_app';
+import './splash_ring.css';
 
 export interface SplashScreenProps {
   displayMillis: number;
@@ -29,6 +29,9 @@ export interface SplashScreenProps {
 const FRAME_SIZE = 40;
 const RING_SIZE = 40;
 const RING_STROKE = 4;
+/** The ring is drawn in a box 44 units across, scaled to RING_SIZE. */
+const RING_BOX = 44;
+const RING_THICKNESS = (RING_STROKE * RING_BOX) / RING_SIZE;
 
 export function SplashScreen(props: SplashScreenProps): ReactElement {
   const navigator = usePageNavigator();
@@ -100,13 +103,22 @@ class _SplashScreenState extends Component<SplashScreenProps & { navigator: Page
           {titleView}
         </div>
         <div style={{ ...area, flex: 1 }}>
-          <CircularProgress
-            size={RING_SIZE}
-            // The ring's stroke is given in units of its 44-unit drawing box.
-            thickness={(RING_STROKE * 44) / RING_SIZE}
-            style={{ color: ringColor }}
+          <span
+            className="splash-ring"
+            role="progressbar"
             aria-hidden="true"
-          />
+            style={{ width: RING_SIZE, height: RING_SIZE, color: ringColor }}
+          >
+            <svg viewBox={`${RING_BOX / 2} ${RING_BOX / 2} ${RING_BOX} ${RING_BOX}`}>
+              <circle
+                cx={RING_BOX}
+                cy={RING_BOX}
+                r={(RING_BOX - RING_THICKNESS) / 2}
+                fill="none"
+                strokeWidth={RING_THICKNESS}
+              />
+            </svg>
+          </span>
           <div style={{ height: 20 }} />
           {captionView}
         </div>
