@@ -6,15 +6,18 @@ import ListItemText from '@mui/material/ListItemText';
 import { lazy, Suspense, type ReactElement } from 'react';
 import type { Navigator } from '../platform/build_context';
 import { cardFrameStyle } from '../mainWidgets/word_card_style';
+import { LibraryTheme } from '../platform/library_theme';
 
 const AboutPage = lazy(() => import('../about/about_page'));
 
 export function openAbout(navigator: Navigator): void {
   void navigator.showDialog(
     (dialogContext) => (
-      <Suspense fallback={null}>
-        <AboutPage onClose={() => dialogContext.navigator.pop()} />
-      </Suspense>
+      <LibraryTheme>
+        <Suspense fallback={null}>
+          <AboutPage onClose={() => dialogContext.navigator.pop()} />
+        </Suspense>
+      </LibraryTheme>
     ),
     { label: 'About', cardStyle: cardFrameStyle },
   );

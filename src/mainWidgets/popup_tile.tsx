@@ -9,6 +9,7 @@ import { globals } from '../globals';
 import { rememberLookup } from '../kept/kept_lists';
 import type { AudioCache, AudioPlayer } from '../platform/audio_player';
 import type { BuildContext } from '../platform/build_context';
+import { LibraryTheme } from '../platform/library_theme';
 import { FavouriteButton } from './favourite_button';
 import { PlayAudioButton } from './play_audio_button';
 import { ShareButton } from './share_button';
@@ -27,13 +28,15 @@ export function getPopupTile(
   rememberLookup(word);
   return context.navigator.showDialog(
     () => (
-      <WordCard
-        player={player}
-        audioCache={audioCache}
-        headword={headword}
-        gloss={shownGloss}
-        word={word}
-      />
+      <LibraryTheme>
+        <WordCard
+          player={player}
+          audioCache={audioCache}
+          headword={headword}
+          gloss={shownGloss}
+          word={word}
+        />
+      </LibraryTheme>
     ),
     {
       label: headword,

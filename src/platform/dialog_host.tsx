@@ -1,10 +1,23 @@
 // Modal dialogs on the root navigator: they cover the whole screen, title bar included. A tap on
-// the dimmed barrier or the back action closes the topmost one.
-import Dialog from '@mui/material/Dialog';
-import { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+// the dimmed barrier, Escape or the back action closes the topmost one. Each is a layer of plain
+// elements at the end of the page: the card takes the focus and keeps it while it is open, gives
+// it back to what had it when it closes, and hides the page below from screen readers meanwhile.
+// It fades in and out by CSS animations alone, so that opening one forces no layout.
+import {
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
 import { pushBackEntry, type BackEntry } from './back_stack';
 import type { BuildContext, DialogOptions, Navigator } from './build_context';
+import './dialog_host.css';
 import { documentFocusScope } from './focus';
+import { hideAllBut, tabbablesIn, wrappedFocus } from './modal_focus';
 import { SnackbarHost } from './snackbar';
 
 export type { DialogOptions } from './build_context';
@@ -86,19 +99,116 @@ export function DialogHost(): ReactElement {
   return (
     <>
       {current.map((dialog) => (
-        <Dialog
-          key={dialog.id}
-          open={dialog.open}
-          onClose={() => dialog.close()}
-          slotProps={{
-            paper: { style: dialog.options.cardStyle, 'aria-label': dialog.options.label },
-            transition: { onExited: () => removeClosed(dialog.id) },
-          }}
-        >
-          {dialog.content}
-          {dialog.open ? <SnackbarHost /> : null}
-        </Dialog>
+        <ModalLayer key={dialog.id} dialog={dialog} />
       ))}
     </>
   );
+}
+
+/** How long a closing card takes to fade out (the fade in dialog_host.css). */
+const EXIT_MILLIS = 195;
+
+/** The cards of the open layers, the topmost last. */
+const openCards: HTMLElement[] = [];
+/** Every layer on the page, closing ones included (they still cover it), the topmost last. */
+const mountedLayers: HTMLElement[] = [];
+
+/** A focus that lands outside the topmost card (a script's, a screen reader's) goes back to it. */
+function keepFocusInTopCard(event: FocusEvent): void {
+  const top = openCards[openCards.length - 1];
+  if (!top || !(event.target instanceof Node) || top.contains(event.target)) return;
+  top.focus({ preventScroll: true });
+}
+
+function ModalLayer({ dialog }: { dialog: OpenDialog }): ReactElement {
+  const layer = useRef<HTMLDivElement>(null);
+  const card = useRef<HTMLDivElement>(null);
+  /** Whether the press that ends in a click began on the barrier, outside the card. */
+  const pressedOutside = useRef(false);
+  const returnFocusTo = useRef<Element | null>(null);
+
+  useLayoutEffect(() => {
+    const element = layer.current;
+    const cardElement = card.current;
+    if (!element || !cardElement) return;
+    mountedLayers.push(element);
+    hideAllBut(element);
+    returnFocusTo.current = document.activeElement;
+    openCards.push(cardElement);
+    if (openCards.length === 1) document.addEventListener('focusin', keepFocusInTopCard);
+    // The card itself takes the focus, not its first button: a tap shows no ring.
+    cardElement.focus({ preventScroll: true });
+    return () => {
+      release(cardElement);
+      mountedLayers.splice(mountedLayers.indexOf(element), 1);
+      hideAllBut(mountedLayers[mountedLayers.length - 1] ?? null);
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    if (dialog.open) return;
+    if (card.current) release(card.current);
+    const back = returnFocusTo.current;
+    returnFocusTo.current = null;
+    if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
+    const timer = window.setTimeout(() => removeClosed(dialog.id), EXIT_MILLIS);
+    return () => window.clearTimeout(timer);
+  }, [dialog.open, dialog.id]);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    const cardElement = card.current;
+    if (!dialog.open || !cardElement || openCards[openCards.length - 1] !== cardElement) return;
+    if (event.key === 'Escape') {
+      event.stopPropagation();
+      dialog.close();
+    } else if (event.key === 'Tab') {
+      const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+      const next = wrappedFocus(tabbablesIn(cardElement), active, cardElement, event.shiftKey);
+      if (!next) return;
+      event.preventDefault();
+      next.focus();
+    }
+  };
+  const onMouseDown = (event: MouseEvent<HTMLDivElement>): void => {
+    pressedOutside.current = event.target === event.currentTarget;
+  };
+  const onClick = (event: MouseEvent<HTMLDivElement>): void => {
+    // Only a press that began and ended on the barrier: a drag out of the card is no tap outside.
+    if (!pressedOutside.current || event.target !== event.currentTarget) return;
+    pressedOutside.current = false;
+    if (dialog.open) dialog.close();
+  };
+
+  return createPortal(
+    <div
+      ref={layer}
+      className={dialog.open ? 'modal-layer' : 'modal-layer modal-layer-closing'}
+      role="presentation"
+      onKeyDown={onKeyDown}
+    >
+      <div className="modal-barrier" aria-hidden="true" />
+      <div className="modal-frame" role="presentation" onMouseDown={onMouseDown} onClick={onClick}>
+        <div
+          ref={card}
+          className="modal-card"
+          role="dialog"
+          aria-modal="true"
+          aria-label={dialog.options.label}
+          tabIndex={-1}
+          style={dialog.options.cardStyle}
+        >
+          {dialog.content}
+          {dialog.open ? <SnackbarHost /> : null}
+        </div>
+      </div>
+    </div>,
+    document.body,
+  );
+}
+
+function release(cardElement: HTMLElement): void {
+  const index = openCards.indexOf(cardElement);
+  if (index === -1) return;
+  openCards.splice(index, 1);
+  if (openCards.length === 0) document.removeEventListener('focusin', keepFocusInTopCard);
 }

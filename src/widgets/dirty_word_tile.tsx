@@ -7,6 +7,7 @@ import { getPopupTile } from '../mainWidgets/popup_tile';
 import { cardFrameStyle } from '../mainWidgets/word_card_style';
 import type { AudioCache, AudioPlayer } from '../platform/audio_player';
 import type { BuildContext } from '../platform/build_context';
+import { LibraryTheme } from '../platform/library_theme';
 
 /** Opens the warning; completes when it closes. The gloss is kept without hyphens for the card. */
 export function getDirtyWordTile(
@@ -20,26 +21,28 @@ export function getDirtyWordTile(
   const shownGloss = gloss.replaceAll('-', '');
   return context.navigator.showDialog(
     (dialogContext) => (
-      <div
-        style={{
-          padding: 10,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <Typography>Why you want to look at this word??? huh? You dirty mind.</Typography>
-        <Button
-          variant="contained"
-          sx={{ fontSize: 20 }}
-          onClick={() => {
-            dialogContext.navigator.pop();
-            void getPopupTile(dialogContext, player, audioCache, headword, shownGloss, word);
+      <LibraryTheme>
+        <div
+          style={{
+            padding: 10,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
           }}
         >
-          KK
-        </Button>
-      </div>
+          <Typography>Why you want to look at this word??? huh? You dirty mind.</Typography>
+          <Button
+            variant="contained"
+            sx={{ fontSize: 20 }}
+            onClick={() => {
+              dialogContext.navigator.pop();
+              void getPopupTile(dialogContext, player, audioCache, headword, shownGloss, word);
+            }}
+          >
+            KK
+          </Button>
+        </div>
+      </LibraryTheme>
     ),
     { label: 'Warning', cardStyle: cardFrameStyle },
   );
