@@ -1,8 +1,8 @@
 // The star of the detail card: adds the entry to the favourites or takes it out.
 import Star from '@mui/icons-material/Star';
 import StarBorder from '@mui/icons-material/StarBorder';
-import IconButton from '@mui/material/IconButton';
 import type { ReactElement } from 'react';
+import './word_card.css';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { keptLists, useKeptLists } from '../kept/kept_lists';
 import { listHas } from '../kept/list_rules';
@@ -15,13 +15,15 @@ export function FavouriteButton(props: { word: DicitonaryWord; headword: string 
     ? `Remove ${props.headword} from favourites`
     : `Add ${props.headword} to favourites`;
   return (
-    <IconButton
+    <button
+      type="button"
+      className="card-icon-button"
       aria-label={label}
       aria-pressed={pressed}
       onClick={() => void keptLists.toggleFavourite(props.word)}
-      sx={{ color: '#000000' }}
+      style={{ color: '#000000' }}
     >
       {pressed ? <Star /> : <StarBorder />}
-    </IconButton>
+    </button>
   );
 }

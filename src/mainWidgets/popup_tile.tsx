@@ -1,7 +1,5 @@
 // The card of one entry: the headword and the whole gloss, each with a play button that always
 // speaks its own language, whatever the drawer says.
-import ListItem from '@mui/material/ListItem';
-import ListItemText from '@mui/material/ListItemText';
 import type { ReactElement, ReactNode } from 'react';
 import { fragmentOf } from '../app_body/entry_link';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
@@ -13,6 +11,7 @@ import { LibraryTheme } from '../platform/library_theme';
 import { FavouriteButton } from './favourite_button';
 import { PlayAudioButton } from './play_audio_button';
 import { ShareButton } from './share_button';
+import './word_card.css';
 import { wordCardStyle } from './word_card_style';
 
 /** Opens the card; completes when it closes. The gloss is shown without hyphens. */
@@ -119,18 +118,18 @@ function CardRow(props: {
 }): ReactElement {
   return (
     <div style={{ paddingRight: 16, paddingBottom: props.bottomInset }}>
-      <ListItem component="div" sx={{ gap: '16px', py: '8px' }}>
+      <div className="word-card-row">
         {props.button}
-        <ListItemText
-          primary={props.label}
-          secondary={props.text}
-          slotProps={{
-            primary: { style: labelStyle },
-            // A list cannot stand in a paragraph.
-            secondary: { style: textStyle, component: 'div' },
-          }}
-        />
-      </ListItem>
+        <div className="word-card-text">
+          <span className="word-card-label" style={labelStyle}>
+            {props.label}
+          </span>
+          {/* A div: a list cannot stand in a paragraph. */}
+          <div className="word-card-value" style={textStyle}>
+            {props.text}
+          </div>
+        </div>
+      </div>
     </div>
   );
 }

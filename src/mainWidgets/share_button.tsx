@@ -1,8 +1,8 @@
 // The card's share button: the entry's link, with its headword and first sense, to the share sheet,
 // or to the clipboard with a short note.
 import ShareIcon from '@mui/icons-material/Share';
-import IconButton from '@mui/material/IconButton';
 import type { ReactElement } from 'react';
+import './word_card.css';
 import { fragmentOf } from '../app_body/entry_link';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { globals } from '../globals';
@@ -30,12 +30,14 @@ async function shareEntry({ headword, gloss, word }: ShareButtonProps): Promise<
 
 export function ShareButton(props: ShareButtonProps): ReactElement {
   return (
-    <IconButton
+    <button
+      type="button"
+      className="card-icon-button"
       aria-label={`Share ${props.headword}`}
       onClick={() => void shareEntry(props)}
-      sx={{ color: '#757575' }}
+      style={{ color: '#757575' }}
     >
       <ShareIcon sx={{ fontSize: 24 }} />
-    </IconButton>
+    </button>
   );
 }
