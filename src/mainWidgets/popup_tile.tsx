@@ -5,6 +5,7 @@ import { fragmentOf } from '../app_body/entry_link';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { globals } from '../globals';
 import { rememberLookup } from '../kept/kept_lists';
+import { afterNextPaint } from '../platform/after_paint';
 import type { AudioCache, AudioPlayer } from '../platform/audio_player';
 import type { BuildContext } from '../platform/build_context';
 import { LibraryTheme } from '../platform/library_theme';
@@ -24,7 +25,8 @@ export function getPopupTile(
   word: DicitonaryWord,
 ): Promise<void> {
   const shownGloss = gloss.replaceAll('-', '');
-  rememberLookup(word);
+  // The drawer's list of recent lookups redraws for it: not before the card's first frame.
+  afterNextPaint(() => rememberLookup(word));
   return context.navigator.showDialog(
     () => (
       <LibraryTheme>

@@ -13,6 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { afterNextPaint } from './after_paint';
 import { pushBackEntry, type BackEntry } from './back_stack';
 import type { BuildContext, DialogOptions, Navigator } from './build_context';
 import './dialog_host.css';
@@ -136,8 +137,12 @@ function ModalLayer({ dialog }: { dialog: OpenDialog }): ReactElement {
     returnFocusTo.current = document.activeElement;
     openCards.push(cardElement);
     if (openCards.length === 1) document.addEventListener('focusin', keepFocusInTopCard);
-    // The card itself takes the focus, not its first button: a tap shows no ring.
-    cardElement.focus({ preventScroll: true });
+    // The card itself takes the focus, not its first button: a tap shows no ring. After its first
+    // frame: moving the focus lays the page out, which the frame would otherwise wait for.
+    afterNextPaint(() => {
+      if (openCards[openCards.length - 1] !== cardElement) return;
+      if (!cardElement.contains(document.activeElement)) cardElement.focus({ preventScroll: true });
+    });
     return () => {
       release(cardElement);
       mountedLayers.splice(mountedLayers.indexOf(element), 1);
