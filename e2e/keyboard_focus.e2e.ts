@@ -99,6 +99,29 @@ test.describe('a card gives the focus back to the row that opened it', () => {
       await expect(rowButton).toBeFocused();
     });
 
+  test('Tab and Shift+Tab go round the card’s own buttons, never to the page below', async ({
+    page,
+  }) => {
+    await openMainScreen(page);
+    await searchField(page).fill('abus');
+    await row(page, 1).getByRole('button', { name: 'abus: animal, and 4 more senses' }).focus();
+    await page.keyboard.press('Enter');
+    const card = page.getByRole('dialog', { name: 'abus' });
+    await expect(card).toBeFocused();
+    const order = [
+      'Play abus in Tok Pisin',
+      /^Play the English gloss: /,
+      'Add abus to favourites',
+      'Share abus',
+    ];
+    for (const name of [...order, order[0]]) {
+      await page.keyboard.press('Tab');
+      await expect(card.getByRole('button', { name })).toBeFocused();
+    }
+    await page.keyboard.press('Shift+Tab');
+    await expect(card.getByRole('button', { name: 'Share abus' })).toBeFocused();
+  });
+
   test('closed after the warning led on to it', async ({ page }) => {
     await openMainScreen(page);
     await searchField(page).fill('bol');

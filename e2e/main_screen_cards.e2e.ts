@@ -213,3 +213,45 @@ test('the back action closes a dialog and never goes back to the splash', async 
   await expect(searchField(page)).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
 });
+
+test('a card is 30 pixels clear of the sides, with rounded corners, on a dimmed barrier, and leaves the page below out of a screen reader’s reach', async ({
+  page,
+}) => {
+  await openMainScreen(page);
+  const width = page.viewportSize()?.width ?? 0;
+  await row(page, 1).getByText('bubble gum').tap();
+  const card = page.getByRole('dialog', { name: 'abababa' });
+  await expect(card).toHaveCSS('border-top-left-radius', '8px');
+  // Once the fade is over.
+  await card.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished),
+    ),
+  );
+  const box = await card.boundingBox();
+  // 30 pixels clear of the sides, no wider than 560.
+  const cardWidth = Math.min(width - 60, 560);
+  expect(box?.width).toBe(cardWidth);
+  expect(box?.x).toBe((width - cardWidth) / 2);
+  // The barrier darkens the white page around the card.
+  const shot = await page.screenshot({ clip: { x: 4, y: 200, width: 1, height: 1 } });
+  const dimmed = await page.evaluate(
+    async (png) => {
+      const image = await createImageBitmap(new Blob([new Uint8Array(png)], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(1, 1);
+      const context = canvas.getContext('2d');
+      context?.drawImage(image, 0, 0);
+      return [...(context?.getImageData(0, 0, 1, 1).data ?? [])].slice(0, 3);
+    },
+    [...shot],
+  );
+  for (const channel of dimmed) expect(channel).toBeLessThan(160);
+  // Only the card is left to a screen reader: the rows below are not.
+  await expect(page.getByRole('button', { name: 'abababa: bubble gum' })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(card).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'abababa: bubble gum' })).toHaveCount(1);
+});
