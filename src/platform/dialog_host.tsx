@@ -7,7 +7,6 @@ import {
   useLayoutEffect,
   useRef,
   useSyncExternalStore,
-  type KeyboardEvent,
   type MouseEvent,
   type ReactElement,
   type ReactNode,
@@ -109,16 +108,60 @@ export function DialogHost(): ReactElement {
 /** How long a closing card takes to fade out (the fade in dialog_host.css). */
 const EXIT_MILLIS = 195;
 
+interface OpenCard {
+  readonly element: HTMLElement;
+  close(): void;
+}
+
 /** The cards of the open layers, the topmost last. */
-const openCards: HTMLElement[] = [];
+const openCards: OpenCard[] = [];
 /** Every layer on the page, closing ones included (they still cover it), the topmost last. */
 const mountedLayers: HTMLElement[] = [];
 
+function topCard(): OpenCard | undefined {
+  return openCards[openCards.length - 1];
+}
+
 /** A focus that lands outside the topmost card (a script's, a screen reader's) goes back to it. */
 function keepFocusInTopCard(event: FocusEvent): void {
-  const top = openCards[openCards.length - 1];
-  if (!top || !(event.target instanceof Node) || top.contains(event.target)) return;
-  top.focus({ preventScroll: true });
+  const top = topCard();
+  if (!top || !(event.target instanceof Node) || top.element.contains(event.target)) return;
+  top.element.focus({ preventScroll: true });
+}
+
+/**
+ * Escape and Tab belong to the topmost card wherever the focus is: it moves into the card only
+ * after the card's first frame, and a key pressed before then is the card's too.
+ */
+function keysOfTopCard(event: KeyboardEvent): void {
+  const top = topCard();
+  if (!top || event.defaultPrevented) return;
+  if (event.key === 'Escape') {
+    event.preventDefault();
+    top.close();
+  } else if (event.key === 'Tab') {
+    const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const next = wrappedFocus(tabbablesIn(top.element), active, top.element, event.shiftKey);
+    if (!next) return;
+    event.preventDefault();
+    next.focus();
+  }
+}
+
+function hold(card: OpenCard): void {
+  openCards.push(card);
+  if (openCards.length > 1) return;
+  document.addEventListener('focusin', keepFocusInTopCard);
+  document.addEventListener('keydown', keysOfTopCard);
+}
+
+function release(element: HTMLElement): void {
+  const index = openCards.findIndex((card) => card.element === element);
+  if (index === -1) return;
+  openCards.splice(index, 1);
+  if (openCards.length > 0) return;
+  document.removeEventListener('focusin', keepFocusInTopCard);
+  document.removeEventListener('keydown', keysOfTopCard);
 }
 
 function ModalLayer({ dialog }: { dialog: OpenDialog }): ReactElement {
@@ -127,6 +170,8 @@ function ModalLayer({ dialog }: { dialog: OpenDialog }): ReactElement {
   /** Whether the press that ends in a click began on the barrier, outside the card. */
   const pressedOutside = useRef(false);
   const returnFocusTo = useRef<Element | null>(null);
+  // The same function for the life of the dialog: the effect below runs once.
+  const { close } = dialog;
 
   useLayoutEffect(() => {
     const element = layer.current;
@@ -135,12 +180,11 @@ function ModalLayer({ dialog }: { dialog: OpenDialog }): ReactElement {
     mountedLayers.push(element);
     hideAllBut(element);
     returnFocusTo.current = document.activeElement;
-    openCards.push(cardElement);
-    if (openCards.length === 1) document.addEventListener('focusin', keepFocusInTopCard);
+    hold({ element: cardElement, close });
     // The card itself takes the focus, not its first button: a tap shows no ring. After its first
     // frame: moving the focus lays the page out, which the frame would otherwise wait for.
     afterNextPaint(() => {
-      if (openCards[openCards.length - 1] !== cardElement) return;
+      if (topCard()?.element !== cardElement) return;
       if (!cardElement.contains(document.activeElement)) cardElement.focus({ preventScroll: true });
     });
     return () => {
@@ -148,7 +192,7 @@ function ModalLayer({ dialog }: { dialog: OpenDialog }): ReactElement {
       mountedLayers.splice(mountedLayers.indexOf(element), 1);
       hideAllBut(mountedLayers[mountedLayers.length - 1] ?? null);
     };
-  }, []);
+  }, [close]);
 
   useLayoutEffect(() => {
     if (dialog.open) return;
@@ -160,20 +204,6 @@ function ModalLayer({ dialog }: { dialog: OpenDialog }): ReactElement {
     return () => window.clearTimeout(timer);
   }, [dialog.open, dialog.id]);
 
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
-    const cardElement = card.current;
-    if (!dialog.open || !cardElement || openCards[openCards.length - 1] !== cardElement) return;
-    if (event.key === 'Escape') {
-      event.stopPropagation();
-      dialog.close();
-    } else if (event.key === 'Tab') {
-      const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-      const next = wrappedFocus(tabbablesIn(cardElement), active, cardElement, event.shiftKey);
-      if (!next) return;
-      event.preventDefault();
-      next.focus();
-    }
-  };
   const onMouseDown = (event: MouseEvent<HTMLDivElement>): void => {
     pressedOutside.current = event.target === event.currentTarget;
   };
@@ -189,7 +219,6 @@ function ModalLayer({ dialog }: { dialog: OpenDialog }): ReactElement {
       ref={layer}
       className={dialog.open ? 'modal-layer' : 'modal-layer modal-layer-closing'}
       role="presentation"
-      onKeyDown={onKeyDown}
     >
       <div className="modal-barrier" aria-hidden="true" />
       <div className="modal-frame" role="presentation" onMouseDown={onMouseDown} onClick={onClick}>
@@ -209,11 +238,4 @@ function ModalLayer({ dialog }: { dialog: OpenDialog }): ReactElement {
     </div>,
     document.body,
   );
-}
-
-function release(cardElement: HTMLElement): void {
-  const index = openCards.indexOf(cardElement);
-  if (index === -1) return;
-  openCards.splice(index, 1);
-  if (openCards.length === 0) document.removeEventListener('focusin', keepFocusInTopCard);
 }
