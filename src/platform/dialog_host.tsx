@@ -27,7 +27,7 @@ interface OpenDialog {
   readonly content: ReactNode;
   readonly options: DialogOptions;
   open: boolean;
-  close(): void;
+  readonly close: () => void;
 }
 
 let dialogs: readonly OpenDialog[] = [];
@@ -110,7 +110,7 @@ const EXIT_MILLIS = 195;
 
 interface OpenCard {
   readonly element: HTMLElement;
-  close(): void;
+  readonly close: () => void;
 }
 
 /** The cards of the open layers, the topmost last. */
