@@ -1,7 +1,6 @@
 // The main screen's page: title bar, body, and the drawer that slides in from the leading edge
 // (menu button or a swipe from the edge) over an opaque cover. The back action closes an open
 // drawer first.
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import {
   Component,
   createContext,
@@ -11,7 +10,7 @@ import {
   type RefObject,
 } from 'react';
 import { pushBackEntry, type BackEntry } from '../platform/back_stack';
-import { quietPassiveSwipe } from '../platform/passive_swipe';
+import { SwipeDrawer } from '../platform/swipe_drawer';
 import { InnerNavigatorScope, type InnerNavigator } from './inner_navigator';
 
 export interface ScaffoldHandle {
@@ -76,22 +75,17 @@ export class Scaffold extends Component<ScaffoldProps, ScaffoldState> {
     menuButton: createRef<HTMLButtonElement>(),
   };
   private readonly innerNavigator: InnerNavigator = { pop: this.closeDrawer };
-  private focusTimer = 0;
 
   // However the drawer closed (a card, Escape, the back action, the cover), the focus goes back to
   // the menu button rather than to whatever held it before: that might be the search field, whose
-  // focus would open the on-screen keyboard again.
+  // focus would open the on-screen keyboard again. (The drawer has given the page back by now:
+  // its own update came first.)
   componentDidUpdate(_props: ScaffoldProps, previous: ScaffoldState): void {
     if (!previous.drawerOpen || this.state.drawerOpen) return;
-    clearTimeout(this.focusTimer);
-    // After the drawer's focus trap has let go, which it does once this update has finished.
-    this.focusTimer = window.setTimeout(() => {
-      if (!this.state.drawerOpen) this.handle.menuButton.current?.focus();
-    }, 0);
+    this.handle.menuButton.current?.focus();
   }
 
   componentWillUnmount(): void {
-    clearTimeout(this.focusTimer);
     this.backEntry?.remove();
   }
 
@@ -130,8 +124,6 @@ interface DrawerSlotProps {
   children: ReactNode;
 }
 
-const SWIPE_AREA_CLASS = 'drawer-swipe-area';
-
 /**
  * The drawer and its swipe area. A closed drawer shows nothing of its content, so the builds that
  * every keystroke makes leave it alone; it draws again when it opens, closes, or changes while open.
@@ -140,7 +132,6 @@ class DrawerSlot extends Component<DrawerSlotProps, { ready: boolean }> {
   state = { ready: false };
   private readyFrame = 0;
   private readyTimer = 0;
-  private endQuietSwipe: () => void = () => undefined;
 
   // A closed drawer is kept in the document, content and all, so that a swipe can pull it out.
   // It joins the page just after the page's first paint, which is then not held up by it.
@@ -148,16 +139,11 @@ class DrawerSlot extends Component<DrawerSlotProps, { ready: boolean }> {
     this.readyFrame = requestAnimationFrame(() => {
       this.readyTimer = window.setTimeout(() => this.setState({ ready: true }), 0);
     });
-    this.endQuietSwipe = quietPassiveSwipe(
-      (target) => target instanceof Element && target.closest(`.${SWIPE_AREA_CLASS}`) !== null,
-      () => !this.props.open,
-    );
   }
 
   componentWillUnmount(): void {
     cancelAnimationFrame(this.readyFrame);
     clearTimeout(this.readyTimer);
-    this.endQuietSwipe();
   }
 
   shouldComponentUpdate(next: DrawerSlotProps, nextState: { ready: boolean }): boolean {
@@ -168,29 +154,16 @@ class DrawerSlot extends Component<DrawerSlotProps, { ready: boolean }> {
     const { open, onOpen, onClose, scrimColor, appBarHeight, children } = this.props;
     if (!this.state.ready && !open) return null;
     return (
-      <SwipeableDrawer
-        anchor="left"
+      <SwipeDrawer
         open={open}
         onOpen={onOpen}
         onClose={onClose}
-        disableRestoreFocus
-        slotProps={{
-          paper: {
-            elevation: 16,
-            // A zoomed page can be narrower than the drawer: the drawer then leaves the standard
-            // 56 pixels of the page beside it, as a phone never needs at 240.
-            style: { width: 240, maxWidth: 'calc(100% - 56px)' },
-            'aria-label': 'Menu',
-          },
-          backdrop: { style: { backgroundColor: scrimColor } },
-          swipeArea: {
-            className: SWIPE_AREA_CLASS,
-            style: { top: `calc(${appBarHeight}px + env(safe-area-inset-top))` },
-          },
-        }}
+        scrimColor={scrimColor}
+        edgeTop={`calc(${appBarHeight}px + env(safe-area-inset-top))`}
+        label="Menu"
       >
         {children}
-      </SwipeableDrawer>
+      </SwipeDrawer>
     );
   }
 }

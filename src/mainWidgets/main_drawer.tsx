@@ -1,21 +1,27 @@
 // The drawer's content: the two audio-language cards, Tok Pisin above English. A tap on either
 // closes the keyboard and the drawer. Below them: favourites, recent lookups, offline status, About.
+// Loaded apart from the main screen (see drawer_slot), and drawn in the library's own default
+// theme, as the main screen's root has always drawn it, not in the app's.
 import Paper from '@mui/material/Paper';
 import { Component, lazy, Suspense, type ContextType, type ReactElement } from 'react';
 import { InnerNavigatorScope } from '../app_body/inner_navigator';
 import { englishBtn } from '../Drawer/english_btn';
 import { tokPisinBtn } from '../Drawer/tok_pisin_btn';
 import { documentFocusScope } from '../platform/focus';
+import { DefaultLibraryTheme } from '../platform/library_theme';
 import { onAudioLanguageChanged } from './audio_language';
 
 export class MainDrawer extends Component {
   render(): ReactElement {
-    return <_MainDrawerState />;
+    return (
+      <DefaultLibraryTheme>
+        <_MainDrawerState />
+      </DefaultLibraryTheme>
+    );
   }
 }
 
-// Loaded apart: the drawer joins the page after its first paint, and its lists need not be in the
-// code the first paint waits for.
+// Loaded apart again: the cards can show while the lists below them are on their way.
 const DrawerSections = lazy(() => import('../Drawer/drawer_sections'));
 
 // The drawer lies outside the main screen's box, so its scope is the whole document.

@@ -28,3 +28,14 @@ export function LibraryTheme({ children }: { children: ReactNode }): ReactElemen
   sharedTheme ??= makeTheme();
   return <ThemeProvider theme={sharedTheme}>{children}</ThemeProvider>;
 }
+
+let defaultTheme: ReturnType<typeof createTheme> | null = null;
+
+/**
+ * Gives the library's components below it the library's own default light theme (made once, on
+ * first use): for views that never had the app's, such as the drawer of the main screen's root.
+ */
+export function DefaultLibraryTheme({ children }: { children: ReactNode }): ReactElement {
+  defaultTheme ??= createTheme();
+  return <ThemeProvider theme={defaultTheme}>{children}</ThemeProvider>;
+}

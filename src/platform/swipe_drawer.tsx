@@ -1,0 +1,272 @@
+// The app's drawer: a panel that slides in from the leading edge over a cover, opened by its owner
+// (a menu button) or by a finger swiped in from the edge strip, and closed by a tap on the cover,
+// Escape, or a finger dragging the panel back. While open, the focus is inside it and goes round
+// there, and the rest of the page is inert. Its owner keeps whether it is open: the layer asks to
+// open or close (onOpen, onClose) and follows the open it is given.
+//
+// Every touch listener is passive and none calls preventDefault, so a touch never waits for one:
+// there is nothing to prevent. The edge strip and the cover lie over no box that scrolls, and the
+// panel leaves the browser only its own up-and-down scroll (touch-action), so a sideways drag
+// scrolls nothing. (touch-action: none on the strip or the cover would be no better: Chromium
+// then swallows the first tap after a quick swipe.)
+import { Component, createRef, type KeyboardEvent, type ReactNode } from 'react';
+import { createPortal, flushSync } from 'react-dom';
+import { DrawerDrag, EDGE_WIDTH, type DragEnd } from './drawer_gesture';
+import { makeOthersInert, tabbables, wrapTarget } from './overlay_focus';
+import './swipe_drawer.css';
+
+export interface SwipeDrawerProps {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  /** What covers the page while the drawer is open. */
+  scrimColor: string;
+  /** Where the edge strip begins, a CSS length: below the title bar, whose buttons keep their taps. */
+  edgeTop: string;
+  /** The panel's accessible name. */
+  label: string;
+  children: ReactNode;
+}
+
+const ENTER_MS = 225;
+const EXIT_MS = 195;
+const DECELERATE = 'cubic-bezier(0, 0, 0.2, 1)';
+const SHARP = 'cubic-bezier(0.4, 0, 0.6, 1)';
+const STANDARD = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+// An edge swipe on iOS is the browser's own back gesture: there the menu button alone opens it.
+const SWIPE_TO_OPEN =
+  typeof navigator === 'undefined' || !/iPad|iPhone|iPod/.test(navigator.userAgent);
+
+const PASSIVE = { passive: true } as const;
+
+export class SwipeDrawer extends Component<SwipeDrawerProps> {
+  private readonly layer = createRef<HTMLDivElement>();
+  private readonly cover = createRef<HTMLDivElement>();
+  private readonly panel = createRef<HTMLDivElement>();
+  private readonly edge = createRef<HTMLDivElement>();
+  private drag: DrawerDrag | null = null;
+  /** Whether the panel and cover stand where a finger put them (inline styles). */
+  private followingFinger = false;
+  /** Set while a lift opens or closes the drawer: that slide keeps the timing the lift gave it. */
+  private lifting = false;
+  private restorePage: (() => void) | null = null;
+
+  componentDidMount(): void {
+    const edge = this.edge.current;
+    const layer = this.layer.current;
+    if (edge) this.listen(edge, this.onEdgeTouchStart);
+    if (layer) this.listen(layer, this.onLayerTouchStart);
+    if (this.props.open) this.opened();
+  }
+
+  componentDidUpdate(previous: SwipeDrawerProps): void {
+    if (previous.open === this.props.open) return;
+    if (!this.lifting) {
+      // Opened or closed by other means (button, Escape, back) while a finger was on it.
+      this.drag = null;
+      this.releaseFinger();
+      this.setTiming(null);
+    }
+    if (this.props.open) this.opened();
+    else this.closed();
+  }
+
+  componentWillUnmount(): void {
+    const edge = this.edge.current;
+    const layer = this.layer.current;
+    if (edge) this.unlisten(edge, this.onEdgeTouchStart);
+    if (layer) this.unlisten(layer, this.onLayerTouchStart);
+    this.closed();
+  }
+
+  private listen(element: HTMLElement, onStart: (event: TouchEvent) => void): void {
+    element.addEventListener('touchstart', onStart, PASSIVE);
+    element.addEventListener('touchmove', this.onTouchMove, PASSIVE);
+    element.addEventListener('touchend', this.onTouchEnd, PASSIVE);
+    element.addEventListener('touchcancel', this.onTouchCancel, PASSIVE);
+  }
+
+  private unlisten(element: HTMLElement, onStart: (event: TouchEvent) => void): void {
+    element.removeEventListener('touchstart', onStart);
+    element.removeEventListener('touchmove', this.onTouchMove);
+    element.removeEventListener('touchend', this.onTouchEnd);
+    element.removeEventListener('touchcancel', this.onTouchCancel);
+  }
+
+  private opened(): void {
+    const layer = this.layer.current;
+    const panel = this.panel.current;
+    if (!layer || !panel) return;
+    this.restorePage ??= makeOthersInert(this.edge.current ? [layer, this.edge.current] : [layer]);
+    if (!panel.contains(document.activeElement)) panel.focus();
+  }
+
+  private closed(): void {
+    this.restorePage?.();
+    this.restorePage = null;
+  }
+
+  private readonly onEdgeTouchStart = (event: TouchEvent): void => {
+    const touch = event.touches[0];
+    if (this.props.open || this.drag || !touch || touch.clientX > EDGE_WIDTH) return;
+    const drag = this.startDrag(false, touch);
+    if (drag) this.follow(drag.firstOffset);
+  };
+
+  private readonly onLayerTouchStart = (event: TouchEvent): void => {
+    const touch = event.touches[0];
+    if (!this.props.open || this.drag || !touch) return;
+    this.startDrag(true, touch);
+  };
+
+  private startDrag(open: boolean, touch: Touch): DrawerDrag | null {
+    const panel = this.panel.current;
+    if (!panel) return null;
+    // Measured once a gesture: the moves that follow read no layout.
+    this.drag = new DrawerDrag(open, panel.offsetWidth, touch.clientX, touch.clientY);
+    return this.drag;
+  }
+
+  private readonly onTouchMove = (event: TouchEvent): void => {
+    const touch = event.touches[0];
+    if (!this.drag || !touch) return;
+    const step = this.drag.move(touch.clientX, touch.clientY, event.timeStamp);
+    if (step.kind === 'let-go') this.settle({ kind: 'rest' });
+    else if (step.kind === 'follow') this.follow(step.offset);
+  };
+
+  private readonly onTouchEnd = (event: TouchEvent): void => {
+    const touch = event.changedTouches[0];
+    if (!this.drag || !touch) return;
+    this.settle(this.drag.end(touch.clientX));
+  };
+
+  private readonly onTouchCancel = (): void => {
+    if (this.drag) this.settle(this.drag.cancel());
+  };
+
+  /** Puts the panel offset pixels back from open, and the cover in step. */
+  private follow(offset: number): void {
+    const layer = this.layer.current;
+    const panel = this.panel.current;
+    const cover = this.cover.current;
+    if (!layer || !panel || !cover || !this.drag) return;
+    if (!this.followingFinger) {
+      this.followingFinger = true;
+      this.setTiming(null);
+      layer.dataset.dragging = '';
+      panel.style.transition = 'none';
+      cover.style.transition = 'none';
+    }
+    panel.style.transform = `translateX(${-offset}px)`;
+    cover.style.opacity = String(1 - offset / this.drag.width);
+  }
+
+  private settle(end: DragEnd): void {
+    const startedOpen = this.drag?.startedOpen ?? this.props.open;
+    this.drag = null;
+    if (!this.followingFinger) return;
+    if (end.kind === 'rest') {
+      this.setTiming(null);
+    } else if (end.kind === 'return') {
+      const ms = startedOpen ? EXIT_MS : ENTER_MS;
+      this.setTiming({ ms, panelEasing: STANDARD });
+    } else {
+      const opening = end.kind === 'open';
+      const ms = end.durationMs ?? (opening ? ENTER_MS : EXIT_MS);
+      this.setTiming({ ms, panelEasing: opening ? DECELERATE : SHARP });
+      this.lifting = true;
+      try {
+        flushSync(() => (opening ? this.props.onOpen() : this.props.onClose()));
+      } finally {
+        this.lifting = false;
+      }
+    }
+    // From where the finger left it, the panel slides to the place the CSS gives it.
+    this.releaseFinger();
+  }
+
+  private releaseFinger(): void {
+    const panel = this.panel.current;
+    const cover = this.cover.current;
+    if (!this.followingFinger || !panel || !cover) return;
+    this.followingFinger = false;
+    delete this.layer.current?.dataset.dragging;
+    panel.style.removeProperty('transform');
+    cover.style.removeProperty('opacity');
+  }
+
+  /** The next slide's timing; null for the standard one of the style sheet. */
+  private setTiming(timing: { ms: number; panelEasing: string } | null): void {
+    const layer = this.layer.current;
+    const panel = this.panel.current;
+    const cover = this.cover.current;
+    if (!layer || !panel || !cover) return;
+    if (timing === null) {
+      layer.style.removeProperty('transition-delay');
+      panel.style.removeProperty('transition');
+      cover.style.removeProperty('transition');
+      return;
+    }
+    const { ms, panelEasing } = timing;
+    // The layer stays visible until the panel is out.
+    layer.style.transitionDelay = `${ms}ms`;
+    panel.style.transition = `transform ${ms}ms ${panelEasing}`;
+    cover.style.transition = `opacity ${ms}ms ${STANDARD}`;
+  }
+
+  private readonly onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
+    if (event.key === 'Escape') {
+      this.props.onClose();
+      return;
+    }
+    const panel = this.panel.current;
+    if (event.key !== 'Tab' || !panel) return;
+    const order = tabbables(panel);
+    const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const target = order.length === 0 ? panel : wrapTarget(order, active, event.shiftKey);
+    if (!target) return;
+    event.preventDefault();
+    target.focus();
+  };
+
+  render(): ReactNode {
+    const { open, scrimColor, edgeTop, label, children } = this.props;
+    return createPortal(
+      <>
+        <div
+          ref={this.layer}
+          className={open ? 'swipe-drawer swipe-drawer-open' : 'swipe-drawer'}
+          onKeyDown={this.onKeyDown}
+        >
+          <div
+            ref={this.cover}
+            className="swipe-drawer-cover"
+            aria-hidden="true"
+            style={{ backgroundColor: scrimColor }}
+            onClick={() => this.props.onClose()}
+          />
+          <div
+            ref={this.panel}
+            className="swipe-drawer-panel"
+            role="dialog"
+            aria-modal="true"
+            aria-label={label}
+            tabIndex={-1}
+          >
+            {children}
+          </div>
+        </div>
+        {SWIPE_TO_OPEN ? (
+          <div
+            ref={this.edge}
+            className="swipe-drawer-edge"
+            style={{ top: edgeTop, width: EDGE_WIDTH }}
+          />
+        ) : null}
+      </>,
+      document.body,
+    );
+  }
+}
