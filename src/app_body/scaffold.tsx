@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { pushBackEntry, type BackEntry } from '../platform/back_stack';
 import { SwipeDrawer } from '../platform/swipe_drawer';
+import { whenShown } from '../platform/when_shown';
 import { InnerNavigatorScope, type InnerNavigator } from './inner_navigator';
 
 export interface ScaffoldHandle {
@@ -75,6 +76,7 @@ export class Scaffold extends Component<ScaffoldProps, ScaffoldState> {
     menuButton: createRef<HTMLButtonElement>(),
   };
   private readonly innerNavigator: InnerNavigator = { pop: this.closeDrawer };
+  private readonly page = createRef<HTMLDivElement>();
 
   // However the drawer closed (a card, Escape, the back action, the cover), the focus goes back to
   // the menu button rather than to whatever held it before: that might be the search field, whose
@@ -94,7 +96,7 @@ export class Scaffold extends Component<ScaffoldProps, ScaffoldState> {
     return (
       <ScaffoldScope.Provider value={this.handle}>
         <InnerNavigatorScope.Provider value={this.innerNavigator}>
-          <div style={pageStyle}>
+          <div ref={this.page} style={pageStyle}>
             {appBar}
             <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative', display: 'flex' }}>
               {body}
@@ -106,6 +108,7 @@ export class Scaffold extends Component<ScaffoldProps, ScaffoldState> {
             onClose={this.closeDrawer}
             scrimColor={drawerScrimColor}
             appBarHeight={appBarHeight}
+            page={this.page}
           >
             {drawer}
           </DrawerSlot>
@@ -121,6 +124,8 @@ interface DrawerSlotProps {
   onClose: () => void;
   scrimColor: string;
   appBarHeight: number;
+  /** The page beside the drawer. */
+  page: RefObject<HTMLDivElement | null>;
   children: ReactNode;
 }
 
@@ -132,16 +137,24 @@ class DrawerSlot extends Component<DrawerSlotProps, { ready: boolean }> {
   state = { ready: false };
   private readyFrame = 0;
   private readyTimer = 0;
+  private stopWaiting: () => void = () => undefined;
 
   // A closed drawer is kept in the document, content and all, so that a swipe can pull it out.
-  // It joins the page just after the page's first paint, which is then not held up by it.
+  // It joins the page just after the page's first paint as shown, which is then not held up by it
+  // (nor by its contents, fetched then): a page built behind the splash waits until it is shown.
   componentDidMount(): void {
-    this.readyFrame = requestAnimationFrame(() => {
-      this.readyTimer = window.setTimeout(() => this.setState({ ready: true }), 0);
-    });
+    const join = (): void => {
+      this.readyFrame = requestAnimationFrame(() => {
+        this.readyTimer = window.setTimeout(() => this.setState({ ready: true }), 0);
+      });
+    };
+    const page = this.props.page.current;
+    if (page) this.stopWaiting = whenShown(page, join);
+    else join();
   }
 
   componentWillUnmount(): void {
+    this.stopWaiting();
     cancelAnimationFrame(this.readyFrame);
     clearTimeout(this.readyTimer);
   }
