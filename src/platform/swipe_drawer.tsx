@@ -170,8 +170,9 @@ export class SwipeDrawer extends Component<SwipeDrawerProps> {
     if (end.kind === 'rest') {
       this.setTiming(null);
     } else if (end.kind === 'return') {
+      // The panel goes back at the pace of the slide it undoes; the cover, either way, in 195 ms.
       const ms = startedOpen ? EXIT_MS : ENTER_MS;
-      this.setTiming({ ms, panelEasing: STANDARD });
+      this.setTiming({ ms, panelEasing: STANDARD, coverMs: EXIT_MS });
     } else {
       const opening = end.kind === 'open';
       const ms = end.durationMs ?? (opening ? ENTER_MS : EXIT_MS);
@@ -198,7 +199,7 @@ export class SwipeDrawer extends Component<SwipeDrawerProps> {
   }
 
   /** The next slide's timing; null for the standard one of the style sheet. */
-  private setTiming(timing: { ms: number; panelEasing: string } | null): void {
+  private setTiming(timing: { ms: number; panelEasing: string; coverMs?: number } | null): void {
     const layer = this.layer.current;
     const panel = this.panel.current;
     const cover = this.cover.current;
@@ -209,11 +210,11 @@ export class SwipeDrawer extends Component<SwipeDrawerProps> {
       cover.style.removeProperty('transition');
       return;
     }
-    const { ms, panelEasing } = timing;
+    const { ms, panelEasing, coverMs = ms } = timing;
     // The layer stays visible until the panel is out.
     layer.style.transitionDelay = `${ms}ms`;
     panel.style.transition = `transform ${ms}ms ${panelEasing}`;
-    cover.style.transition = `opacity ${ms}ms ${STANDARD}`;
+    cover.style.transition = `opacity ${coverMs}ms ${STANDARD}`;
   }
 
   private readonly onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
