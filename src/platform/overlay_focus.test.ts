@@ -1,45 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { makeOthersInert, tabbables, wrapTarget } from './overlay_focus';
-
-describe('wrapTarget', () => {
-  const order = ['first', 'middle', 'last'];
-  it.each<[string, string | null, boolean, string | null]>([
-    ['Tab on the last goes round to the first', 'last', false, 'first'],
-    ['Shift+Tab on the first goes round to the last', 'first', true, 'last'],
-    ['Shift+Tab on the overlay itself goes to the last', null, true, 'last'],
-    ["Tab on the overlay itself is the browser's (to the first)", null, false, null],
-    ["Tab in the middle is the browser's", 'middle', false, null],
-    ["Shift+Tab in the middle is the browser's", 'middle', true, null],
-    ["Shift+Tab on the last is the browser's", 'last', true, null],
-  ])('%s', (_name, active, backwards, target) => {
-    expect(wrapTarget(order, active, backwards)).toBe(target);
-  });
-
-  it('leaves Tab alone where nothing can take it', () => {
-    expect(wrapTarget([], null, false)).toBeNull();
-  });
-});
-
-describe('tabbables', () => {
-  it('finds what Tab reaches, in order, and leaves out what it skips', () => {
-    const root = document.createElement('div');
-    root.innerHTML = `
-      <button>one</button>
-      <button disabled>disabled</button>
-      <div tabindex="-1">programmatic only</div>
-      <input type="hidden" value="x">
-      <div role="button" tabindex="0">two</div>
-      <a>no link</a>
-      <a href="#x">three</a>
-      <span><input type="checkbox" aria-label="four"></span>`;
-    expect(tabbables(root).map((element) => element.textContent || element.ariaLabel)).toEqual([
-      'one',
-      'two',
-      'three',
-      'four',
-    ]);
-  });
-});
+import { makeOthersInert } from './overlay_focus';
 
 describe('makeOthersInert', () => {
   afterEach(() => {

@@ -12,7 +12,8 @@
 import { Component, createRef, type KeyboardEvent, type ReactNode } from 'react';
 import { createPortal, flushSync } from 'react-dom';
 import { DrawerDrag, EDGE_WIDTH, type DragEnd } from './drawer_gesture';
-import { makeOthersInert, tabbables, wrapTarget } from './overlay_focus';
+import { tabbablesIn, wrappedFocus } from './modal_focus';
+import { makeOthersInert } from './overlay_focus';
 import './swipe_drawer.css';
 
 export interface SwipeDrawerProps {
@@ -224,9 +225,8 @@ export class SwipeDrawer extends Component<SwipeDrawerProps> {
     }
     const panel = this.panel.current;
     if (event.key !== 'Tab' || !panel) return;
-    const order = tabbables(panel);
     const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const target = order.length === 0 ? panel : wrapTarget(order, active, event.shiftKey);
+    const target = wrappedFocus(tabbablesIn(panel), active, panel, event.shiftKey);
     if (!target) return;
     event.preventDefault();
     target.focus();
