@@ -97,8 +97,12 @@ test.describe('with the network', () => {
     page,
     baseURL,
   }) => {
+    // The page's timers wait until the splash has been seen, however slow the machine is.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 60_000);
     await openCold(page, './#/w/abus');
     await expect(page.getByTestId('splash')).toBeVisible();
+    await page.clock.resume();
     await expect(card(page, 'abus')).toBeVisible();
     await expect(card(page, 'abus').getByText(/^animal/)).toBeVisible();
     await expect(page).toHaveURL(`${baseURL}#/w/abus`);

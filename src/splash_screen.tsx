@@ -1,6 +1,6 @@
 import { Component, type ReactElement } from 'react';
 import { AppBodyScreen, mainScreenReady } from './main_screen_code';
-import { firstPaintTime } from './platform/first_paint';
+import { firstPaintTimeSoon } from './platform/first_paint';
 import { SplashScreen } from './widgets/splashscreen';
 
 /**
@@ -14,11 +14,16 @@ export class MySplashScreen extends Component {
   }
 }
 
+const SPLASH_MILLIS = 400;
+
 class _MySplashScreen extends Component {
+  // Asked once: the splash view reads it when it appears.
+  private readonly shownSince = firstPaintTimeSoon(SPLASH_MILLIS);
+
   render(): ReactElement {
     return (
       <SplashScreen
-        displayMillis={400}
+        displayMillis={SPLASH_MILLIS}
         titleView={<span />}
         background="#000000"
         nextScreen={<AppBodyScreen />}
@@ -32,7 +37,7 @@ class _MySplashScreen extends Component {
           />
         }
         captionView={<span />}
-        shownSince={firstPaintTime()}
+        shownSince={this.shownSince}
       />
     );
   }

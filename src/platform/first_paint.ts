@@ -10,3 +10,31 @@ export function firstPaintTime(): number | null {
     return null;
   }
 }
+
+/**
+ * The first paint's time as soon as it is known. Chromium reports a paint once the frame has been
+ * presented, which can come well after the script has started even when the paint came before it;
+ * so this waits for the report, up to waitMillis, and gives null when none came by then.
+ */
+export function firstPaintTimeSoon(waitMillis: number): Promise<number | null> {
+  const known = firstPaintTime();
+  if (known !== null) return Promise.resolve(known);
+  return new Promise((resolve) => {
+    let observer: PerformanceObserver | null = null;
+    const settle = (time: number | null) => {
+      observer?.disconnect();
+      clearTimeout(timer);
+      resolve(time);
+    };
+    const timer = window.setTimeout(() => settle(firstPaintTime()), waitMillis);
+    try {
+      observer = new PerformanceObserver((list) => {
+        const entry = list.getEntriesByName('first-paint')[0];
+        if (entry) settle(entry.startTime);
+      });
+      observer.observe({ type: 'paint', buffered: true });
+    } catch {
+      // No paint timing here: the wait alone decides.
+    }
+  });
+}

@@ -15,9 +15,10 @@ export interface SplashScreenProps {
   captionView: ReactNode;
   /**
    * performance.now() at which the splash was first seen, when that was before this view
-   * appeared (the same page drawn by index.html): displayMillis count from then.
+   * appeared (the same page drawn by index.html): displayMillis count from then. It may be known
+   * only a little later; null counts from the time this view appeared.
    */
-  shownSince?: number | null;
+  shownSince?: number | null | Promise<number | null>;
   /**
    * Settles once the next screen can draw itself (its code has arrived): the splash stays past
    * displayMillis until then, rather than giving way to an empty page.
@@ -56,16 +57,21 @@ class _SplashScreenState extends Component<SplashScreenProps & { navigator: Page
     // The next screen is built and laid out behind the splash while it shows, so that it is
     // ready when the splash ends.
     this.props.navigator.prepareReplacement(() => this.props.nextScreen);
-    const shownFor = shownSince == null ? 0 : Math.max(0, performance.now() - shownSince);
-    // Never cancelled, and independent of the picture: the app always moves on.
-    window.setTimeout(
-      () => {
-        const moveOn = () => this.props.navigator.pushReplacement(() => this.props.nextScreen);
-        if (nextScreenReady) void nextScreenReady.then(moveOn, moveOn);
-        else moveOn();
-      },
-      Math.max(0, displayMillis - shownFor),
-    );
+    const appeared = performance.now();
+    const startTimer = (since: number | null) => {
+      const shownFor = Math.max(0, performance.now() - (since ?? appeared));
+      // Never cancelled, and independent of the picture: the app always moves on.
+      window.setTimeout(
+        () => {
+          const moveOn = () => this.props.navigator.pushReplacement(() => this.props.nextScreen);
+          if (nextScreenReady) void nextScreenReady.then(moveOn, moveOn);
+          else moveOn();
+        },
+        Math.max(0, displayMillis - shownFor),
+      );
+    };
+    if (shownSince instanceof Promise) void shownSince.then(startTimer, () => startTimer(null));
+    else startTimer(shownSince ?? null);
   }
 
   render(): ReactElement {
