@@ -240,7 +240,7 @@ test('phones keep the full width; tablets and desktops get a centred column', as
       const list = document.querySelector('[data-testid="alphabet-list"]')!.getBoundingClientRect();
       const row = document.querySelector('[role="listitem"]')!.getBoundingClientRect();
       const bar = document.querySelector('[data-touch-area]')!.getBoundingClientRect();
-      const field = document.querySelector('.MuiOutlinedInput-root')!.getBoundingClientRect();
+      const field = document.querySelector('.search-field')!.getBoundingClientRect();
       return {
         listWidth: Math.round(list.width),
         listHeight: Math.round(list.height),

@@ -142,7 +142,7 @@ test.describe('search', () => {
     page,
   }) => {
     await openMainScreen(page);
-    const outline = page.locator('.MuiOutlinedInput-notchedOutline');
+    const outline = page.locator('.search-field-outline');
     await expect(outline).toHaveCSS('border-color', GREY);
     await expect(outline).toHaveCSS('border-radius', '10px');
     await searchField(page).tap();
@@ -176,7 +176,7 @@ test.describe('search', () => {
     const bar = page.getByRole('banner');
     const box = await bar.boundingBox();
     const menu = await page.getByRole('button', { name: 'Open menu' }).boundingBox();
-    const input = await page.locator('.MuiOutlinedInput-root').boundingBox();
+    const input = await page.locator('.search-field').boundingBox();
     if (!box || !menu || !input) throw new Error('no title bar');
     // Halfway between the menu button and the field.
     await page.touchscreen.tap((menu.x + menu.width + input.x) / 2, box.y + box.height / 2);

@@ -1,8 +1,6 @@
 // The black title bar: the menu button at the leading edge and the search field as its title.
-import MenuIcon from '@mui/icons-material/Menu';
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
+// Plain elements in the look of the toolkit's Material title bar (see title_bar.css), so that
+// neither the first download nor a keystroke pays for the UI library here.
 import {
   createContext,
   memo,
@@ -13,8 +11,11 @@ import {
 } from 'react';
 import { globals } from '../globals';
 import type { BuildContext } from '../platform/build_context';
+import { pressedStateHandlers } from '../widgets/pressed_state';
+import { MENU_ICON, SvgIcon } from '../widgets/svg_icon';
 import { ScaffoldScope } from './scaffold';
 import './main_screen.css';
+import './title_bar.css';
 import { getSearch } from './search_field';
 
 /** The app's name, as the installed app shows it: a heading for screen readers only. */
@@ -29,17 +30,13 @@ export function getAppBar(
 ): ReactElement {
   return (
     <MainAppBar
-      title={
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
-          {getSearch(context, searchFocusNode)}
-        </div>
-      }
+      title={<div className="title-bar-column">{getSearch(context, searchFocusNode)}</div>}
     />
   );
 }
 
-// Every keystroke builds a new title; the bar around it stays as it is. The title reaches the bar
-// through a scope, so only the title is drawn again, not the bar, its menu button and their styles.
+// Every build of the main screen makes a new title; the bar around it stays as it is. The title
+// reaches the bar through a scope, so only the title is drawn again, not the bar and its button.
 const TitleScope = createContext<ReactNode>(null);
 
 function MainAppBar({ title }: { title: ReactNode }): ReactElement {
@@ -57,29 +54,25 @@ function Title(): ReactNode {
 const AppBarChrome = memo(function AppBarChrome(): ReactElement {
   const { openDrawer, menuButton } = useContext(ScaffoldScope);
   return (
-    <AppBar
-      position="static"
-      elevation={4}
-      sx={{ bgcolor: globals.primaryColor, color: '#FFFFFF', pt: 'env(safe-area-inset-top)' }}
-    >
+    <header className="title-bar" style={{ backgroundColor: globals.primaryColor }}>
       <h1 className="visually-hidden">{APP_NAME}</h1>
-      <Toolbar disableGutters sx={{ minHeight: `${APP_BAR_HEIGHT}px !important` }}>
-        <div style={{ width: 56, flex: 'none', display: 'flex', justifyContent: 'center' }}>
-          <IconButton
+      <div className="title-bar-row" style={{ minHeight: APP_BAR_HEIGHT }}>
+        <div className="title-bar-leading">
+          <button
             ref={menuButton}
+            type="button"
             aria-label="Open menu"
-            color="inherit"
             onClick={openDrawer}
             className="title-bar-button"
+            {...pressedStateHandlers}
           >
-            {/* In pixels: the icon keeps its size when the reader's default font size grows. */}
-            <MenuIcon sx={{ fontSize: 24 }} />
-          </IconButton>
+            <SvgIcon path={MENU_ICON} />
+          </button>
         </div>
-        <div style={{ flex: '1 1 auto', minWidth: 0, padding: '0 16px' }}>
+        <div className="title-bar-title">
           <Title />
         </div>
-      </Toolbar>
-    </AppBar>
+      </div>
+    </header>
   );
 });

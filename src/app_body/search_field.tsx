@@ -2,19 +2,15 @@
 // cursor move and composition step goes into the controller as one value, and each change runs a
 // filtering pass. Like a text field of any toolkit, the field follows its controller by itself:
 // the input element keeps what the user typed, a text set from elsewhere (the clear button) is
-// written into it, and the field is drawn again only when its button changes (search or clear).
-// So a keystroke costs the field nothing beyond the browser's own editing.
-import ClearIcon from '@mui/icons-material/Clear';
-import SearchIcon from '@mui/icons-material/Search';
-import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import OutlinedInput from '@mui/material/OutlinedInput';
+// written into it, and only its button is drawn again, when it changes (search or clear). So a
+// keystroke costs the field nothing beyond the browser's own editing. Plain elements in the look
+// of the toolkit's outlined text field (see title_bar.css).
 import {
   PureComponent,
-  memo,
   type ChangeEvent,
   type CompositionEvent,
   type KeyboardEvent,
+  type MouseEvent,
   type ReactElement,
   type RefObject,
   type SyntheticEvent,
@@ -22,12 +18,10 @@ import {
 import { globals } from '../globals';
 import type { BuildContext } from '../platform/build_context';
 import { NO_RANGE, type TextRange } from '../platform/text_editing_controller';
+import { pressedStateHandlers } from '../widgets/pressed_state';
+import { CLEAR_ICON, SEARCH_ICON, SvgIcon } from '../widgets/svg_icon';
 import { SEARCH_MAX_LENGTH } from './search_match';
-
-const GREY = '#9E9E9E';
-
-/** What the input's events are typed with; the field is always a single-line input. */
-type FieldElement = HTMLInputElement | HTMLTextAreaElement;
+import './title_bar.css';
 
 export function getSearch(
   context: BuildContext,
@@ -35,11 +29,63 @@ export function getSearch(
 ): ReactElement {
   return (
     <div>
-      <div style={{ height: 70, padding: 0, display: 'flex', alignItems: 'center' }}>
+      <div className="search-field-box">
         <SearchField context={context} focusNode={searchFocusNode} />
       </div>
     </div>
   );
+}
+
+interface SearchButtonProps {
+  onPress: () => void;
+}
+
+interface SearchButtonState {
+  empty: boolean;
+}
+
+/** The search or clear button; it follows the controller itself and is drawn again only when the
+ *  text turns empty or not. */
+class SearchButton extends PureComponent<SearchButtonProps, SearchButtonState> {
+  state: SearchButtonState = { empty: globals.searchController.text === '' };
+
+  private readonly followController = (): void => {
+    const empty = globals.searchController.text === '';
+    if (empty !== this.state.empty) this.setState({ empty });
+  };
+
+  componentDidMount(): void {
+    globals.searchController.addListener(this.followController);
+    // A text set between the first draw and now would otherwise be missed.
+    this.followController();
+  }
+
+  componentWillUnmount(): void {
+    globals.searchController.removeListener(this.followController);
+  }
+
+  render(): ReactElement {
+    const { empty } = this.state;
+    return (
+      <div className="search-field-end">
+        <button
+          type="button"
+          aria-label={empty ? 'Search' : 'Clear search'}
+          // Pressing must not move the focus: clearing keeps the keyboard open.
+          onMouseDown={preventFocusMove}
+          onClick={this.props.onPress}
+          className="title-bar-button search-field-button"
+          {...pressedStateHandlers}
+        >
+          <SvgIcon path={empty ? SEARCH_ICON : CLEAR_ICON} />
+        </button>
+      </div>
+    );
+  }
+}
+
+function preventFocusMove(event: MouseEvent): void {
+  event.preventDefault();
 }
 
 interface SearchFieldProps {
@@ -47,62 +93,13 @@ interface SearchFieldProps {
   focusNode: RefObject<HTMLInputElement | null>;
 }
 
-// The outlined input alone: the label-less field needs nothing else of the text-field bundle
-// (whose select variant would bring menus and popovers into the first download).
-const fieldStyle = {
-  borderRadius: '10px',
-  backgroundColor: '#FFFFFF',
-  paddingRight: 0,
-  // A placeholder too long for a narrow field (large text) is cut with an ellipsis.
-  '& .MuiOutlinedInput-input': { padding: '10px', textOverflow: 'ellipsis' },
-  '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline': {
-    borderColor: GREY,
-    borderWidth: '1px',
-  },
-  '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
-    borderColor: '#000000',
-    borderWidth: '1px',
-  },
-} as const;
-
-/** The search or clear button; drawn again only when the field turns empty or not. */
-const SearchButton = memo(function SearchButton({
-  empty,
-  onPress,
-}: {
-  empty: boolean;
-  onPress: () => void;
-}): ReactElement {
-  return (
-    <InputAdornment position="end">
-      <IconButton
-        aria-label={empty ? 'Search' : 'Clear search'}
-        // Pressing must not move the focus: clearing keeps the keyboard open.
-        onMouseDown={(event) => event.preventDefault()}
-        onClick={onPress}
-        className="title-bar-button"
-        sx={{ color: GREY }}
-      >
-        {empty ? <SearchIcon sx={{ fontSize: 24 }} /> : <ClearIcon sx={{ fontSize: 24 }} />}
-      </IconButton>
-    </InputAdornment>
-  );
-});
-
-interface SearchFieldState {
-  empty: boolean;
-}
-
-class SearchField extends PureComponent<SearchFieldProps, SearchFieldState> {
-  state: SearchFieldState = { empty: globals.searchController.text === '' };
+class SearchField extends PureComponent<SearchFieldProps> {
   /** Length of the text an input method is composing before the cursor; -1 when none. */
   private composingLength = -1;
   private readonly followController = (): void => {
     const text = globals.searchController.text;
     const input = this.props.focusNode.current;
     if (input && input.value !== text) input.value = text;
-    const empty = text === '';
-    if (empty !== this.state.empty) this.setState({ empty });
   };
 
   componentDidMount(): void {
@@ -131,14 +128,12 @@ class SearchField extends PureComponent<SearchFieldProps, SearchFieldState> {
     };
   }
 
-  private readonly onChange = (
-    event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>,
-  ): void => {
-    if (event.target instanceof HTMLInputElement) this.publish(event.target);
+  private readonly onChange = (event: ChangeEvent<HTMLInputElement>): void => {
+    this.publish(event.currentTarget);
   };
 
-  private readonly onSelectionMaybeChanged = (event: SyntheticEvent<FieldElement>): void => {
-    if (event.currentTarget instanceof HTMLInputElement) this.publish(event.currentTarget);
+  private readonly onSelectionMaybeChanged = (event: SyntheticEvent<HTMLInputElement>): void => {
+    this.publish(event.currentTarget);
   };
 
   private readonly onCompositionStart = (): void => {
@@ -146,18 +141,23 @@ class SearchField extends PureComponent<SearchFieldProps, SearchFieldState> {
   };
 
   // The input event that carries the composed text follows this one and publishes it.
-  private readonly onCompositionUpdate = (event: CompositionEvent<FieldElement>): void => {
+  private readonly onCompositionUpdate = (event: CompositionEvent<HTMLInputElement>): void => {
     this.composingLength = event.data.length;
   };
 
-  private readonly onCompositionEnd = (event: CompositionEvent<FieldElement>): void => {
+  private readonly onCompositionEnd = (event: CompositionEvent<HTMLInputElement>): void => {
     this.composingLength = -1;
-    if (event.currentTarget instanceof HTMLInputElement) this.publish(event.currentTarget);
+    this.publish(event.currentTarget);
   };
 
   // The keyboard's search key is done with the field: it closes the keyboard, as on the phone.
-  private readonly onKeyDown = (event: KeyboardEvent<FieldElement>): void => {
+  private readonly onKeyDown = (event: KeyboardEvent<HTMLInputElement>): void => {
     if (event.key === 'Enter' && !event.nativeEvent.isComposing) event.currentTarget.blur();
+  };
+
+  // A press on the field's own box beside the input (its padding) goes to the input.
+  private readonly onBoxClick = (event: MouseEvent<HTMLDivElement>): void => {
+    if (event.target === event.currentTarget) this.props.focusNode.current?.focus();
   };
 
   private readonly onButtonPressed = (): void => {
@@ -167,34 +167,35 @@ class SearchField extends PureComponent<SearchFieldProps, SearchFieldState> {
   };
 
   render(): ReactElement {
-    const { empty } = this.state;
     return (
-      <OutlinedInput
-        fullWidth
-        className="title-bar-search"
-        defaultValue={globals.searchController.text}
-        placeholder="Search dictionary..."
-        inputRef={this.props.focusNode}
-        onChange={this.onChange}
-        sx={fieldStyle}
-        endAdornment={<SearchButton empty={empty} onPress={this.onButtonPressed} />}
-        inputProps={{
-          'aria-label': 'Search dictionary',
-          maxLength: SEARCH_MAX_LENGTH,
-          autoComplete: 'off',
-          autoCorrect: 'off',
-          autoCapitalize: 'none',
-          spellCheck: false,
-          enterKeyHint: 'search',
-          onSelect: this.onSelectionMaybeChanged,
-          onKeyDown: this.onKeyDown,
-          onKeyUp: this.onSelectionMaybeChanged,
-          onClick: this.onSelectionMaybeChanged,
-          onCompositionStart: this.onCompositionStart,
-          onCompositionUpdate: this.onCompositionUpdate,
-          onCompositionEnd: this.onCompositionEnd,
-        }}
-      />
+      <div className="search-field title-bar-search" onClick={this.onBoxClick}>
+        <input
+          ref={this.props.focusNode}
+          className="search-field-input"
+          type="text"
+          defaultValue={globals.searchController.text}
+          placeholder="Search dictionary..."
+          aria-label="Search dictionary"
+          maxLength={SEARCH_MAX_LENGTH}
+          autoComplete="off"
+          autoCorrect="off"
+          autoCapitalize="none"
+          spellCheck={false}
+          enterKeyHint="search"
+          onChange={this.onChange}
+          onSelect={this.onSelectionMaybeChanged}
+          onKeyDown={this.onKeyDown}
+          onKeyUp={this.onSelectionMaybeChanged}
+          onClick={this.onSelectionMaybeChanged}
+          onCompositionStart={this.onCompositionStart}
+          onCompositionUpdate={this.onCompositionUpdate}
+          onCompositionEnd={this.onCompositionEnd}
+        />
+        <SearchButton onPress={this.onButtonPressed} />
+        <fieldset className="search-field-outline" aria-hidden="true">
+          <legend />
+        </fieldset>
+      </div>
     );
   }
 }

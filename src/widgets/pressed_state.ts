@@ -1,0 +1,22 @@
+// A button's pressed look from the first touch of the finger. Chromium sets :active for a finger
+// only once it has told a tap from a scroll (or, in emulated touch, not at all), so the press is
+// marked from the pointer events themselves: a class on the element, no redraw.
+import type { PointerEvent } from 'react';
+
+export const PRESSED_CLASS = 'pressed';
+
+function press(event: PointerEvent<HTMLElement>): void {
+  event.currentTarget.classList.add(PRESSED_CLASS);
+}
+
+function release(event: PointerEvent<HTMLElement>): void {
+  event.currentTarget.classList.remove(PRESSED_CLASS);
+}
+
+/** Spread on a button: it carries PRESSED_CLASS while a pointer presses it. */
+export const pressedStateHandlers = {
+  onPointerDown: press,
+  onPointerUp: release,
+  onPointerCancel: release,
+  onPointerLeave: release,
+} as const;
