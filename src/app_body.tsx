@@ -5,6 +5,7 @@ import { getAppBar } from './app_body/app_bar';
 import { getBody } from './app_body/body';
 import { getDrawer } from './app_body/drawer_slot';
 import { forgivingPositions } from './app_body/forgiving_match';
+import { LazyRows } from './app_body/lazy_rows';
 import { openLinkedEntry } from './app_body/linked_entry';
 import { PassSignal, PassView } from './app_body/pass_view';
 import { MainPage, MainScreenBuildScope, type MainScreenBuild } from './app_body/main_page';
@@ -18,7 +19,7 @@ import { startKeepingLists } from './kept/kept_lists';
 import { audioLanguageChanged } from './mainWidgets/audio_language';
 import { getTile } from './mainWidgets/list_tile';
 import { currentFragment } from './platform/address';
-import { AudioCache, AudioPlayer } from './platform/audio_player';
+import { AudioCache, AudioPlayer, reservePlayerIds } from './platform/audio_player';
 import { onNewFragment } from './platform/back_stack';
 import { BuildContextScope, type BuildContext } from './platform/build_context';
 import { debugLog } from './platform/debug_log';
@@ -40,10 +41,14 @@ export class AppBody extends Component {
   }
 }
 
+/** A result row as the pass makes it: its element and its own player pair. */
+interface PassRow {
+  readonly element: ReactElement;
+  readonly player: AudioPlayer;
+  readonly audioCache: AudioCache;
+}
+
 export class _Body extends Component {
-  // Set by initPlayer, which the first filtering pass (in initState) calls for every row.
-  player!: AudioPlayer;
-  audioCache!: AudioCache;
   readonly searchFocusNode = createRef<HTMLInputElement>();
 
   private readonly passSignal = new PassSignal();
@@ -116,27 +121,41 @@ export class _Body extends Component {
     return preferences.getBool(PreferenceKeys.isEnglish);
   }
 
-  /** A new pair for the next row; the rows of earlier passes keep theirs. */
-  initPlayer(): void {
-    this.player = new AudioPlayer();
-    this.audioCache = new AudioCache(this.player, 'pidgin/');
+  /** The rows of the latest pass that found something: its last row holds player and audioCache. */
+  private lastRows: LazyRows<PassRow> | null = null;
+
+  /** The player pair of the last row of the latest pass that found something. */
+  get player(): AudioPlayer | undefined {
+    return this.lastRows?.at(this.lastRows.length - 1)?.player;
   }
 
-  /** The whole pass: results, a player pair and a row per result, then a redraw. */
+  get audioCache(): AudioCache | undefined {
+    return this.lastRows?.at(this.lastRows.length - 1)?.audioCache;
+  }
+
+  /**
+   * The whole pass: results, and a row with its own player pair for every result, then a redraw.
+   * A row and its pair are made when the list first shows the row; the pair's numbers are those
+   * it would have had if every row had been made here, in order.
+   */
   filterList(): void {
     const searchText = globals.searchController.text;
     const positions = this.searchIndex.positions(searchText);
     const words = globals.dictionaryWords;
-    globals.normalList = [];
-    globals.strList = [];
-    for (const position of positions) {
-      const word = words[position];
-      this.initPlayer();
-      globals.normalList.push(
-        getTile(this.buildContext, this.player, this.audioCache, word, searchText, position),
-      );
-      globals.strList.push(word.pidgin);
-    }
+    const headwords: string[] = [];
+    for (const position of positions) headwords.push(words[position].pidgin);
+    const firstPlayerId = reservePlayerIds(positions.length);
+    const context = this.buildContext;
+    const rows = new LazyRows<PassRow>(positions.length, (index) => {
+      const position = positions[index];
+      const player = new AudioPlayer(firstPlayerId + index);
+      const audioCache = new AudioCache(player, 'pidgin/');
+      const element = getTile(context, player, audioCache, words[position], searchText, position);
+      return { element, player, audioCache };
+    });
+    if (rows.length > 0) this.lastRows = rows;
+    globals.normalList = { length: rows.length, at: (index) => rows.at(index)?.element };
+    globals.strList = headwords;
     reportPass(searchText, positions.length, () => this.suggestionRows(searchText));
     this.passText = searchText;
     // The first pass runs before the first build, which draws it anyway.
@@ -147,7 +166,7 @@ export class _Body extends Component {
   private suggestionRows(searchText: string): ReactElement[] {
     const words = globals.dictionaryWords;
     return forgivingPositions(words, searchText).map((position) => {
-      // Not initPlayer: the state's pair stays that of the pass.
+      // Not the pass's rows: the state's pair stays that of the pass.
       const player = new AudioPlayer();
       const cache = new AudioCache(player, 'pidgin/');
       return getTile(this.buildContext, player, cache, words[position], '', position);

@@ -5,12 +5,19 @@ import { AudioCache, AudioPlayer } from './platform/audio_player';
 import { debugLog } from './platform/debug_log';
 import { TextEditingController } from './platform/text_editing_controller';
 
+/** What the list reads of a pass's rows: an array will do. */
+export interface ResultRows {
+  readonly length: number;
+  at(index: number): ReactElement | undefined;
+}
+
 class Globals {
   /** Which recording the list rows speak: true English, false Tok Pisin. */
   isEnglish = false;
   dictionaryWords: DicitonaryWord[] = [];
   strList: string[] = [];
-  normalList: ReactElement[] = [];
+  /** The rows of the latest pass, parallel to strList; a pass may make each only when asked. */
+  normalList: ResultRows = [];
   audioPlayedLog: AudioPlayer[] = [];
   readonly primaryColor = '#000000';
   readonly accentColor = '#FFFFFF';

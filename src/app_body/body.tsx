@@ -27,7 +27,7 @@ export function getBody(): ReactElement {
       itemHeight={() => ITEM_HEIGHT}
       // The rows of the pass whose headwords this build hands over: until the next build shows a
       // newer pass, the list (scrolling, side-bar jumps) keeps drawing rows that match its words.
-      buildItem={(_context, index) => rows[index]}
+      buildItem={(_context, index) => rows.at(index)}
       highlightStyle={{ color: '#FFEB3B' }}
       listLabel="Dictionary entries"
       headerEntries={[

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { DictionaryList } from '../Dictionary Words/dictionary_list';
 import { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import { SearchIndex, searchResults } from './search_match';
+import { lowerCase } from '../text_rules';
+import { loadWord, sortByHeadword } from '../word_loading';
+import { SearchIndex, foldSpaces, searchKey, searchResults } from './search_match';
 
 const NBSP = '\u00a0';
 const words = [
@@ -41,6 +44,9 @@ describe('searchResults', () => {
     ],
     ['a typed no-break space finds a space', `white${NBSP}man`, ['masta/master']],
     ['leading space is kept', ' man', ['masta/master']],
+    ['an entry whose key holds the text twice comes once', 'rat', ['rat/rat']],
+    ['the end of one key and the start of the next match nothing', 'eyemas', []],
+    ['a text holding a control character matches within one key only', 'eye\u0000mas', []],
     ['nothing matches', 'xyz', []],
   ])('%s', (_name, text, expected) => {
     expect(found(text)).toEqual(expected);
@@ -62,5 +68,33 @@ describe('SearchIndex.positions', () => {
     ['a text found nowhere', 'xyz', []],
   ])('%s', (_name, text, expected) => {
     expect(index.positions(text)).toEqual(expected);
+  });
+});
+
+describe('SearchIndex over the shipped entries', () => {
+  const shipped = DictionaryList.pidgin.map((pidgin, i) =>
+    loadWord(pidgin, DictionaryList.english[i]),
+  );
+  sortByHeadword(shipped);
+  const index = new SearchIndex(shipped);
+  /** The rule as it reads: every key tested, the matches sorted by headword length, stably. */
+  function byTheRule(text: string): number[] {
+    const needle = foldSpaces(lowerCase(text));
+    return shipped
+      .map((word, i) => (searchKey(word).includes(needle) ? i : -1))
+      .filter((i) => i >= 0)
+      .sort((a, b) => shipped[a].pidgin.length - shipped[b].pidgin.length);
+  }
+  it.each([
+    ['one letter, most entries', 'a'],
+    ['a headword and its longer ones', 'mas'],
+    ['capitals', 'PMV'],
+    ['across headword and gloss', 'ai eye'],
+    ['a typed space for a no-break space', 'ai bilong'],
+    ['a trailing space', 'water '],
+    ['a letter with an accent', 'é'],
+    ['a text found nowhere', 'zzz'],
+  ])('%s: %j', (_name, text) => {
+    expect(index.positions(text)).toEqual(byTheRule(text));
   });
 });

@@ -21,18 +21,39 @@ export function searchKey(word: DicitonaryWord): string {
   return foldSpaces(lowerCase(`${word.pidgin} ${word.english}`));
 }
 
+/** Ends every key in the joined text: a text without it never matches across two keys. */
+const KEY_SEPARATOR = '\u0000';
+
 /**
  * The search over one fixed list of entries. Each entry's search key is made once, here, so that a
- * pass is one `includes` per entry and a sort of the matches, with no string made per entry.
+ * pass makes no string per entry. The keys are joined into one text in result order (shortest
+ * headword first, equal lengths in list order), so a pass is one `indexOf` scan of that text that
+ * finds the matches already in result order: no sort.
  * The list must not change afterwards (the entries are loaded and sorted once, at start).
  */
 export class SearchIndex {
-  private readonly keys: string[];
-  private readonly headwordLengths: number[];
+  /** The keys in result order, each followed by the separator. */
+  private readonly joined: string;
+  /** Where each key begins in joined, in result order, then the end of joined. */
+  private readonly starts: Int32Array;
+  /** The list position of the key at each place of the result order. */
+  private readonly order: Int32Array;
+  /** The keys in result order, for a text that holds the separator itself. */
+  private readonly orderedKeys: string[];
 
   constructor(private readonly words: readonly DicitonaryWord[]) {
-    this.keys = words.map(searchKey);
-    this.headwordLengths = words.map((word) => word.pidgin.length);
+    const lengths = words.map((word) => word.pidgin.length);
+    const order = words.map((_, i) => i).sort((a, b) => lengths[a] - lengths[b] || a - b);
+    this.order = Int32Array.from(order);
+    this.orderedKeys = order.map((i) => searchKey(words[i]));
+    this.starts = new Int32Array(order.length + 1);
+    let at = 0;
+    this.orderedKeys.forEach((key, slot) => {
+      this.starts[slot] = at;
+      at += key.length + 1;
+    });
+    this.starts[order.length] = at;
+    this.joined = this.orderedKeys.map((key) => key + KEY_SEPARATOR).join('');
   }
 
   /**
@@ -42,17 +63,28 @@ export class SearchIndex {
    */
   positions(searchText: string): number[] {
     const found: number[] = [];
+    const count = this.order.length;
     if (searchText === '') {
-      for (let i = 0; i < this.keys.length; i++) found.push(i);
+      for (let i = 0; i < count; i++) found.push(i);
       return found;
     }
     const needle = foldSpaces(lowerCase(searchText));
-    const { keys, headwordLengths } = this;
-    for (let i = 0; i < keys.length; i++) {
-      if (keys[i].includes(needle)) found.push(i);
+    const { joined, starts, order } = this;
+    if (needle.includes(KEY_SEPARATOR)) {
+      // Such a text could match across two keys in the joined text.
+      this.orderedKeys.forEach((key, slot) => {
+        if (key.includes(needle)) found.push(order[slot]);
+      });
+      return found;
     }
-    // Array.prototype.sort is stable, and found is in list order.
-    return found.sort((a, b) => headwordLengths[a] - headwordLengths[b]);
+    let slot = 0;
+    for (let at = joined.indexOf(needle); at !== -1; at = joined.indexOf(needle, starts[slot])) {
+      while (starts[slot + 1] <= at) slot++;
+      found.push(order[slot]);
+      // The next match is sought from the next key on: one result per entry.
+      slot++;
+    }
+    return found;
   }
 
   /** The entries at positions(searchText), as a new list. */

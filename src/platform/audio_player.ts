@@ -27,13 +27,29 @@ export interface Subscription {
 
 let nextPlayerId = 1;
 
+/**
+ * Sets count player numbers aside, in one block, for players made later with them; returns the
+ * first. A filtering pass makes its rows' players only as the list shows them, yet numbers them as
+ * if all were made at the pass, so a player's printed form does not depend on scrolling.
+ */
+export function reservePlayerIds(count: number): number {
+  const first = nextPlayerId;
+  nextPlayerId += count;
+  return first;
+}
+
 export class AudioPlayer {
-  readonly id = nextPlayerId++;
+  readonly id: number;
   // Made at first use: most players (one per result row, per keystroke) are never pressed.
   private listenerSet: Set<PlayerStateListener> | null = null;
   private queue: Promise<void> | null = null;
   private source: AudioBufferSourceNode | null = null;
   private _state: PlayerState = PlayerState.stopped;
+
+  /** reservedId: one of reservePlayerIds' block, given to no other player. */
+  constructor(reservedId?: number) {
+    this.id = reservedId ?? nextPlayerId++;
+  }
 
   /** The last state reported; stopped before anything happened. */
   get state(): PlayerState {
