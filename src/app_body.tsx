@@ -121,6 +121,9 @@ export class _Body extends Component {
     return preferences.getBool(PreferenceKeys.isEnglish);
   }
 
+  /** Every headword in list order: the empty text's result, copied for each such pass. */
+  private allHeadwords: string[] | null = null;
+
   /** The rows of the latest pass that found something: its last row holds player and audioCache. */
   private lastRows: LazyRows<PassRow> | null = null;
 
@@ -142,8 +145,14 @@ export class _Body extends Component {
     const searchText = globals.searchController.text;
     const positions = this.searchIndex.positions(searchText);
     const words = globals.dictionaryWords;
-    const headwords: string[] = [];
-    for (const position of positions) headwords.push(words[position].pidgin);
+    let headwords: string[];
+    if (searchText === '') {
+      this.allHeadwords ??= words.map((word) => word.pidgin);
+      headwords = this.allHeadwords.slice();
+    } else {
+      headwords = [];
+      for (const position of positions) headwords.push(words[position].pidgin);
+    }
     const firstPlayerId = reservePlayerIds(positions.length);
     const context = this.buildContext;
     const rows = new LazyRows<PassRow>(positions.length, (index) => {

@@ -15,6 +15,8 @@ export class ResultCountAnnouncer extends Component<object, { said: string }> {
   state = { said: '' };
   private shownText = latestOutcome().text;
   private timer = 0;
+  /** When the text last changed; the pause is counted from there. */
+  private changedAt = 0;
   /** The pause has come; the count is said as soon as the suggestions are known. */
   private due = false;
   private unsubscribe: (() => void) | null = null;
@@ -33,15 +35,27 @@ export class ResultCountAnnouncer extends Component<object, { said: string }> {
     if (outcome.text !== this.shownText) {
       this.shownText = outcome.text;
       this.due = false;
-      clearTimeout(this.timer);
-      this.timer = window.setTimeout(() => {
-        this.due = true;
-        this.sayWhenKnown(latestOutcome());
-      }, ANNOUNCE_AFTER_MILLIS);
+      this.changedAt = performance.now();
+      // One timer for a run of keystrokes: it waits on for what is left of the pause when it fires
+      // early (setting a timer anew at every keystroke weighed on the keystroke itself).
+      if (this.timer === 0) this.waitForPause(ANNOUNCE_AFTER_MILLIS);
       return;
     }
     this.sayWhenKnown(outcome);
   };
+
+  private waitForPause(millis: number): void {
+    this.timer = window.setTimeout(() => {
+      const left = this.changedAt + ANNOUNCE_AFTER_MILLIS - performance.now();
+      if (left > 0) {
+        this.waitForPause(left);
+        return;
+      }
+      this.timer = 0;
+      this.due = true;
+      this.sayWhenKnown(latestOutcome());
+    }, millis);
+  }
 
   private sayWhenKnown(outcome: SearchOutcome): void {
     if (!this.due || outcome.suggestions === null) return;
