@@ -43,7 +43,9 @@ describe('ResultCountAnnouncer', () => {
   ])('%s', (_name, steps, said) => {
     const { container } = render(<ResultCountAnnouncer />);
     for (const [wait, text, count] of steps) {
-      act(() => vi.advanceTimersByTime(wait));
+      act(() => {
+        vi.advanceTimersByTime(wait);
+      });
       if (text !== undefined) act(() => reportPass(text, count ?? 0, () => []));
     }
     expect(container.querySelector('[aria-live="polite"]')).toHaveTextContent(said, {
