@@ -69,6 +69,13 @@ describe('SearchIndex.positions', () => {
   ])('%s', (_name, text, expected) => {
     expect(index.positions(text)).toEqual(expected);
   });
+
+  it("hands out a list of the caller's own for the empty text, every time", () => {
+    const first = index.positions('');
+    first.reverse();
+    expect(index.positions('')).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(index.positions('')).not.toBe(index.positions(''));
+  });
 });
 
 describe('SearchIndex over the shipped entries', () => {

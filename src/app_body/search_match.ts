@@ -40,6 +40,8 @@ export class SearchIndex {
   private readonly order: Int32Array;
   /** The keys in result order, for a text that holds the separator itself. */
   private readonly orderedKeys: string[];
+  /** Every place in list order: the empty text's result, copied for each such pass. */
+  private everyPosition: number[] | null = null;
 
   constructor(private readonly words: readonly DicitonaryWord[]) {
     const lengths = words.map((word) => word.pidgin.length);
@@ -62,12 +64,11 @@ export class SearchIndex {
    * entries in their order.
    */
   positions(searchText: string): number[] {
-    const found: number[] = [];
-    const count = this.order.length;
     if (searchText === '') {
-      for (let i = 0; i < count; i++) found.push(i);
-      return found;
+      this.everyPosition ??= this.words.map((_, i) => i);
+      return this.everyPosition.slice();
     }
+    const found: number[] = [];
     const needle = foldSpaces(lowerCase(searchText));
     const { joined, starts, order } = this;
     if (needle.includes(KEY_SEPARATOR)) {
