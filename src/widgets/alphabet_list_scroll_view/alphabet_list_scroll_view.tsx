@@ -8,6 +8,7 @@ import './alphabet_list_scroll_view.css';
 import { _ItemList } from './item_list';
 import { _PreviewBox } from './preview_box';
 import { _AlphabetListScollView } from './side_bar';
+import { touchAreaOf } from './side_bar_layout';
 
 interface Builds {
   builds: number;
@@ -45,6 +46,11 @@ export class AlphabetListScrollView extends Component<AlphabetListScrollViewProp
       for (const key of [state._listKey, state._sideBarKey]) {
         if (key.current) this._resizeObserver.observe(key.current);
       }
+      // Other entries move the boxes that touches are matched against, also within a bar of the
+      // same height (a column taller than the bar).
+      const outer = state._sideBarKey.current;
+      const column = outer && touchAreaOf(outer)?.firstElementChild;
+      if (column) this._resizeObserver.observe(column);
     }
   }
 
@@ -58,6 +64,8 @@ export class AlphabetListScrollView extends Component<AlphabetListScrollViewProp
     this._resizeObserver?.disconnect();
     this._state.dispose();
   }
+
+  private readonly _entryBoxes = () => this._state._entryBoxes();
 
   /** The skip link leads to the side bar's entry in the tab order (the selected one). */
   private readonly _focusSideBar = (): void => {
@@ -102,6 +110,7 @@ export class AlphabetListScrollView extends Component<AlphabetListScrollViewProp
           alphabetList={state._alphabetList}
           selectedIndex={state._currentIndex}
           sideBarKey={state._sideBarKey}
+          entryBoxes={this._entryBoxes}
           highlightStyle={highlightStyle}
           specialHeaders={state._specialHeaders}
         />

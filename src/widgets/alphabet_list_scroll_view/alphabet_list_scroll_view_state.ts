@@ -113,9 +113,14 @@ export class _AlphabetListScrollViewState extends _AlphabetListModel {
    * a touch always selects; later reports of the same touch select only a different entry.
    */
   _currentWidgetIndex(y: number, newTouch: boolean): void {
-    if (this._sideBarEntries.length !== this._alphabetList.length) this._getSideSizes();
-    const index = nearestEntry(y, this._sideBarEntries);
+    const index = nearestEntry(y, this._entryBoxes());
     if (index >= 0) void this._touchEntry(index, newTouch);
+  }
+
+  /** The side bar's entry boxes, measured again only when the entries are not those measured. */
+  _entryBoxes(): EntryBox[] {
+    if (this._sideBarEntries.length !== this._alphabetList.length) this._getSideSizes();
+    return this._sideBarEntries;
   }
 
   /** Selects entry index as a touch does (the keyboard reaches it directly); completes with

@@ -1,7 +1,13 @@
 // The scrolling list: the header sections, then the items, each in a box of exactly its height.
 // Only the items in and near the visible part are in the document; the box is a native scroll
 // box, so touch scrolling keeps the platform's momentum.
-import { PureComponent, isValidElement, type ReactElement, type RefObject } from 'react';
+import {
+  PureComponent,
+  isValidElement,
+  startTransition,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import type { BuildContext } from '../../platform/build_context';
 import type { _AlphabetListModel } from './alphabet_list_model';
 import type { AlphabetListScrollViewProps } from './alphabet_list_scroll_view_props';
@@ -162,6 +168,10 @@ export class _ItemList extends PureComponent<_ItemListProps, Viewport> {
     const next = { top: box.scrollTop, height: box.clientHeight };
     const [first, last] = this.range(next);
     const [shownFirst, shownLast] = this.range(this.state);
-    if (first !== shownFirst || last !== shownLast) this.setState(next);
+    if (first === shownFirst && last === shownLast) return;
+    // A jump (the side bar, a drag over it) brings a whole new screenful: drawn as a transition,
+    // so that the next moves of the finger are not held up, and a newer jump supersedes it.
+    if (this.props.scrollController.reportIsOfJump) startTransition(() => this.setState(next));
+    else this.setState(next);
   };
 }

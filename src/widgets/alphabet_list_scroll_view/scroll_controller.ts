@@ -5,10 +5,16 @@ export class ScrollController {
   private box: HTMLElement | null = null;
   private readonly listeners = new Set<() => void>();
   private lastOffset = 0;
+  /** A jump has moved the box and its scroll report is still to come. */
+  private jumpPending = false;
+  private reportOfJump = false;
   private readonly notify = (): void => {
     // Read inside the scroll event, when the layout is current: no extra layout work.
     this.lastOffset = this.box?.scrollTop ?? 0;
+    this.reportOfJump = this.jumpPending;
+    this.jumpPending = false;
     for (const listener of [...this.listeners]) listener();
+    this.reportOfJump = false;
   };
 
   attach(box: HTMLElement): void {
@@ -37,9 +43,16 @@ export class ScrollController {
   /** Jumps without animation; returns the offset the box ended at. */
   jumpTo(offset: number): number {
     if (!this.box) return 0;
+    const before = this.box.scrollTop;
     this.box.scrollTop = offset;
     this.lastOffset = this.box.scrollTop;
+    if (this.lastOffset !== before) this.jumpPending = true;
     return this.lastOffset;
+  }
+
+  /** Whether the scroll report being delivered now is that of a jump (not of a finger or wheel). */
+  get reportIsOfJump(): boolean {
+    return this.reportOfJump;
   }
 
   addListener(listener: () => void): void {

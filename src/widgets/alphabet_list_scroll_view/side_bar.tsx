@@ -12,7 +12,9 @@ import {
   type RefObject,
 } from 'react';
 import type { _SpecialHeaderAlphabet } from './alphabet_scroll_list_header';
-import { ENTRY_ATTRIBUTE, touchAreaOf, touchPosition } from './side_bar_layout';
+import type { EntryBox } from './nearest_entry';
+import { SideBarEntry } from './side_bar_entry';
+import { ENTRY_ATTRIBUTE, measureEntry, touchAreaOf } from './side_bar_layout';
 
 export interface _AlphabetListScollViewProps {
   /** Every report of a touch, from the top of the touch area's content; newTouch on the first. */
@@ -25,6 +27,8 @@ export interface _AlphabetListScollViewProps {
   /** The highlighted entry; outside the list none is. */
   selectedIndex: number;
   sideBarKey: RefObject<HTMLDivElement | null>;
+  /** Where the entries are laid out, from the top of the column: measured once, not per move. */
+  entryBoxes: () => readonly EntryBox[];
   highlightStyle: CSSProperties;
   specialHeaders: _SpecialHeaderAlphabet[];
 }
@@ -34,6 +38,15 @@ const ENTRY_SELECTOR = `[${ENTRY_ATTRIBUTE}]`;
 export class _AlphabetListScollView extends Component<_AlphabetListScollViewProps> {
   /** The pointer of the touch in progress; a second finger is ignored. */
   private activePointer: number | null = null;
+
+  /** Top of the touch area on the screen, read once when a touch begins. */
+  private touchTop = 0;
+  /**
+   * The touch area's scroll state, as last read where the layout was current anyway (a scroll, a
+   * resize) or set by the bar itself; for the entries of `measuredFor`.
+   */
+  private readonly scrolled = { top: 0, view: 0, content: 0 };
+  private measuredFor: string[] | null = null;
 
   private revealFrame = 0;
   private cutObserver: ResizeObserver | null = null;
@@ -74,48 +87,45 @@ export class _AlphabetListScollView extends Component<_AlphabetListScollViewProp
   private readonly markCutEdges = (): void => {
     const area = this.touchArea();
     if (!area) return;
-    const start = area.scrollTop > 0.5;
-    const end = area.scrollTop + area.clientHeight < area.scrollHeight - 0.5;
+    this.remember(area);
+    const { top, view, content } = this.scrolled;
+    const start = top > 0.5;
+    const end = top + view < content - 0.5;
     const cut = start && end ? 'both' : start ? 'start' : end ? 'end' : null;
     if (cut === null) area.removeAttribute('data-cut');
     else if (area.getAttribute('data-cut') !== cut) area.setAttribute('data-cut', cut);
   };
+
+  private remember(area: HTMLElement): void {
+    this.scrolled.top = area.scrollTop;
+    this.scrolled.view = area.clientHeight;
+    this.scrolled.content = area.scrollHeight;
+    this.measuredFor = this.props.alphabetList;
+  }
 
   aToZ(): ReactElement[] {
     const { alphabetList, selectedIndex, highlightStyle, specialHeaders } = this.props;
     const focusable = selectedIndex >= 0 && selectedIndex < alphabetList.length ? selectedIndex : 0;
     return alphabetList.map((entry, k) => {
       const selected = k === selectedIndex;
-      const letter = entry.length === 1;
-      const header = letter ? undefined : specialHeaders.find((h) => h.headerId === entry);
+      const header =
+        entry.length === 1 ? undefined : specialHeaders.find((h) => h.headerId === entry);
       return (
-        <button
+        <SideBarEntry
           key={entry}
-          type="button"
-          className="alphabet-side-bar-entry"
-          data-entry=""
-          data-index={k}
-          tabIndex={k === focusable ? 0 : -1}
-          aria-label={
-            letter
+          entry={entry}
+          index={k}
+          label={
+            entry.length === 1
               ? `Jump to ${entry}`
               : (header?.label ?? `Jump to header ${Number(entry.slice(1)) + 1}`)
           }
-          aria-current={selected ? 'true' : undefined}
-          style={selected && letter ? highlightStyle : undefined}
-          onClick={(event) => this.onClick(event, k)}
-        >
-          {letter ? (
-            entry
-          ) : (
-            <span
-              className="alphabet-side-bar-icon"
-              style={selected ? { color: highlightStyle.color } : undefined}
-            >
-              {header?.icon}
-            </span>
-          )}
-        </button>
+          icon={header?.icon}
+          selected={selected}
+          focusable={k === focusable}
+          highlightStyle={selected ? highlightStyle : undefined}
+          onClick={this.onClick}
+        />
       );
     });
   }
@@ -157,12 +167,16 @@ export class _AlphabetListScollView extends Component<_AlphabetListScollViewProp
     this.activePointer = event.pointerId;
     // Keeps the drag reporting after the finger has left the bar.
     if (typeof area.setPointerCapture === 'function') area.setPointerCapture(event.pointerId);
-    this.props.onTouch(touchPosition(area, event.clientY), true);
+    // Read once per touch: reading the layout in every move would force a layout whenever the
+    // list has just drawn the rows of the last jump.
+    this.touchTop = area.getBoundingClientRect().top;
+    this.scrolled.top = area.scrollTop;
+    this.props.onTouch(event.clientY - this.touchTop + this.scrolled.top, true);
   };
 
   private readonly onPointerMove = (event: PointerEvent<HTMLDivElement>): void => {
     if (event.pointerId !== this.activePointer) return;
-    this.props.onTouch(touchPosition(event.currentTarget, event.clientY), false);
+    this.props.onTouch(event.clientY - this.touchTop + this.scrolled.top, false);
   };
 
   private readonly onPointerEnd = (event: PointerEvent<HTMLDivElement>): void => {
@@ -170,11 +184,11 @@ export class _AlphabetListScollView extends Component<_AlphabetListScollViewProp
   };
 
   /** Clicks from a pointer were already handled at pointer down; the rest come from keys or AT. */
-  private onClick(event: MouseEvent<HTMLButtonElement>, index: number): void {
+  private readonly onClick = (event: MouseEvent<HTMLButtonElement>, index: number): void => {
     const pointerType = (event.nativeEvent as Partial<globalThis.PointerEvent>).pointerType;
     const fromPointer = pointerType === undefined ? event.detail > 0 : pointerType !== '';
     if (!fromPointer) this.props.onEntryActivated(index);
-  }
+  };
 
   private readonly onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
     const entries = [...event.currentTarget.querySelectorAll<HTMLElement>(ENTRY_SELECTOR)];
@@ -199,12 +213,21 @@ export class _AlphabetListScollView extends Component<_AlphabetListScollViewProp
   private revealSelected(): void {
     const outer = this.props.sideBarKey.current;
     const area = outer && touchAreaOf(outer);
-    if (!area || area.scrollHeight <= area.clientHeight) return;
-    const entry = area.querySelector<HTMLElement>(`[data-index="${this.props.selectedIndex}"]`);
-    if (!entry) return;
-    const areaBox = area.getBoundingClientRect();
-    const box = entry.getBoundingClientRect();
-    if (box.top < areaBox.top) area.scrollTop -= areaBox.top - box.top;
-    else if (box.bottom > areaBox.bottom) area.scrollTop += box.bottom - areaBox.bottom;
+    if (!area) return;
+    // Other entries than those last measured: the column and the entry are read anew.
+    const fresh = this.measuredFor !== this.props.alphabetList;
+    if (fresh) this.remember(area);
+    const { top, view, content } = this.scrolled;
+    if (content <= view) return;
+    const box = fresh
+      ? measureEntry(area, this.props.selectedIndex)
+      : this.props.entryBoxes()[this.props.selectedIndex];
+    if (!box) return;
+    let next = top;
+    if (box.top < top) next = box.top;
+    else if (box.bottom > top + view) next = box.bottom - view;
+    if (next === top) return;
+    area.scrollTop = next;
+    this.scrolled.top = next;
   }
 }

@@ -16,9 +16,13 @@ export function touchAreaOf(outer: HTMLElement): HTMLElement | null {
   return outer.querySelector<HTMLElement>(`[${TOUCH_AREA_ATTRIBUTE}]`);
 }
 
-/** Position of a pointer at clientY in the touch area's content. */
-export function touchPosition(area: HTMLElement, clientY: number): number {
-  return clientY - area.getBoundingClientRect().top + area.scrollTop;
+/** The box of entry index, from the top of the touch area's content; null when there is none. */
+export function measureEntry(area: HTMLElement, index: number): EntryBox | null {
+  const entry = area.querySelector<HTMLElement>(`[${ENTRY_ATTRIBUTE}][data-index="${index}"]`);
+  if (!entry) return null;
+  const areaTop = area.getBoundingClientRect().top - area.scrollTop;
+  const box = entry.getBoundingClientRect();
+  return { top: box.top - areaTop, bottom: box.bottom - areaTop };
 }
 
 export function measureSideBar(outer: HTMLElement | null): SideBarLayout {
