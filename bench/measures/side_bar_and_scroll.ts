@@ -1,5 +1,5 @@
 // 5. A finger dragged down the letter side bar, then a fling through the whole list.
-import type { CDPSession, Page } from '@playwright/test';
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 import { onProbe, openPage, pause, phoneContext } from '../lib/browser';
 import { Section } from '../lib/figures';
 import type { RunContext } from '../lib/run_context';
@@ -27,7 +27,13 @@ export function sideBarSection(): Section {
       unit: 'ms',
       goal: { max: 16, text: 'within 16 ms (one frame)' },
     },
+    { key: 'moveP90', name: 'side bar drag: move to next paint p90', unit: 'ms' },
     { key: 'moveMax', name: 'side bar drag: move to next paint max', unit: 'ms' },
+    {
+      key: 'moveFloor',
+      name: "side bar drag: the same over a bare element, p50 (the method's floor)",
+      unit: 'ms',
+    },
     {
       key: 'dragLongTask',
       name: 'side bar drag: longest long task',
@@ -94,6 +100,37 @@ async function dragAcross(page: Page, cdp: CDPSession) {
 }
 
 /**
+ * The same drag over an element of the bar's size and place on a page with nothing else, which
+ * only moves and paints: the delay of synthetic touch input itself, which no app can go below.
+ */
+async function bareDrag(
+  run: RunContext,
+  context: BrowserContext,
+  box: { x: number; y: number; width: number; height: number },
+) {
+  const { page, cdp } = await openPage(context);
+  try {
+    const url = new URL('bench-bare-drag.html', run.url).href;
+    const style = `position:absolute;left:${box.x}px;top:${box.y}px;width:${box.width}px;height:${box.height}px;touch-action:none`;
+    await page.route(url, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><meta name="viewport" content="width=device-width"><body style="margin:0"><div role="toolbar" aria-label="Alphabet index" style="${style}"></div>`,
+      }),
+    );
+    await page.goto(url);
+    const drags: (number | null)[] = [];
+    for (let i = 0; i < run.runs; i++) {
+      const { moves } = await dragAcross(page, cdp);
+      drags.push(percentile(moves, 0.5));
+    }
+    return medianOfRuns(drags);
+  } finally {
+    await page.close();
+  }
+}
+
+/**
  * From top to bottom at 8,000 px/s, the fastest fling a phone's finger produces. Chromium's
  * synthetic touch scrolls do not move a scroll box in headless mode, so this is the synthetic
  * wheel-style scroll, which the compositor runs just the same.
@@ -127,12 +164,19 @@ export async function measureSideBarAndScroll(run: RunContext, section: Section)
     section.set('moveP50', medianOfRuns(drags.map((drag) => percentile(drag.moves, 0.5))), {
       note: `${Math.min(...moves)}-${Math.max(...moves)} moves per drag`,
     });
+    section.set('moveP90', medianOfRuns(drags.map((drag) => percentile(drag.moves, 0.9))));
     section.set('moveMax', medianOfRuns(drags.map((drag) => maximum(drag.moves))));
     const longest = drags.map((drag) => drag.longest);
     section.set('dragLongTask', medianOfRuns(longest), {
       runs: longest,
       shown: longest.every((value) => value === 0) ? 'none' : undefined,
     });
+
+    const barBox = await sideBar(page).boundingBox();
+    if (barBox) {
+      run.progress('the same drag over a bare element');
+      section.set('moveFloor', await bareDrag(run, context, barBox));
+    } else section.notAvailable('moveFloor', 'the side bar has no box');
 
     const scroller = await findScroller(page);
     if (!scroller) {
