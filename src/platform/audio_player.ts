@@ -76,33 +76,43 @@ export class AudioPlayer {
   /** Plays the file at url from its start; used by AudioCache. */
   playUrl(url: string): Promise<void> {
     unlockAudioInGesture();
-    return this.enqueue(async () => {
-      const buffer = await loadRecording(url);
-      this.halt();
-      const context = audioContext();
-      const source = context.createBufferSource();
-      source.buffer = buffer;
-      source.connect(context.destination);
-      source.onended = () => {
-        if (this.source !== source) return;
-        this.source = null;
-        sounding.delete(this);
-        source.disconnect();
-        this.report(PlayerState.completed);
-      };
-      this.source = source;
-      sounding.add(this);
-      try {
-        source.start();
-      } catch (error) {
-        this.source = null;
-        sounding.delete(this);
-        source.disconnect();
-        this.report(PlayerState.stopped);
-        throw error;
+    return this.enqueue(() => {
+      // A recording decoded already (its button was touched a moment ago) starts in this very
+      // step: waiting a turn would let the redraws queued by the press run first.
+      const ready = decodedRecording(url);
+      if (ready) {
+        this.start(ready);
+        return Promise.resolve();
       }
-      this.report(PlayerState.playing);
+      return loadRecording(url).then((buffer) => this.start(buffer));
     });
+  }
+
+  private start(buffer: AudioBuffer): void {
+    this.halt();
+    const context = audioContext();
+    const source = context.createBufferSource();
+    source.buffer = buffer;
+    source.connect(context.destination);
+    source.onended = () => {
+      if (this.source !== source) return;
+      this.source = null;
+      sounding.delete(this);
+      source.disconnect();
+      this.report(PlayerState.completed);
+    };
+    this.source = source;
+    sounding.add(this);
+    try {
+      source.start();
+    } catch (error) {
+      this.source = null;
+      sounding.delete(this);
+      source.disconnect();
+      this.report(PlayerState.stopped);
+      throw error;
+    }
+    this.report(PlayerState.playing);
   }
 
   toString(): string {
@@ -202,13 +212,19 @@ const decoded = new Map<string, AudioBuffer>();
 // Reads under way, so that a play following its prepare waits for the same read.
 const loading = new Map<string, Promise<AudioBuffer>>();
 
-function loadRecording(url: string): Promise<AudioBuffer> {
+/** The decoded recording if it is cached, made the most recently used. */
+function decodedRecording(url: string): AudioBuffer | undefined {
   const cached = decoded.get(url);
   if (cached) {
     decoded.delete(url);
     decoded.set(url, cached);
-    return Promise.resolve(cached);
   }
+  return cached;
+}
+
+function loadRecording(url: string): Promise<AudioBuffer> {
+  const cached = decodedRecording(url);
+  if (cached) return Promise.resolve(cached);
   let pending = loading.get(url);
   if (!pending) {
     pending = readRecording(url).finally(() => loading.delete(url));
