@@ -169,9 +169,11 @@ export class _ItemList extends PureComponent<_ItemListProps, Viewport> {
     const [first, last] = this.range(next);
     const [shownFirst, shownLast] = this.range(this.state);
     if (first === shownFirst && last === shownLast) return;
-    // A jump (the side bar, a drag over it) brings a whole new screenful: drawn as a transition,
-    // so that the next moves of the finger are not held up, and a newer jump supersedes it.
-    if (this.props.scrollController.reportIsOfJump) startTransition(() => this.setState(next));
+    // A jump of a finger dragged over the side bar brings a whole new screenful: drawn as a
+    // transition, so that the next moves of the finger are not held up, and a newer jump
+    // supersedes it.
+    if (this.props.scrollController.reportIsOfPassingJump)
+      startTransition(() => this.setState(next));
     else this.setState(next);
   };
 }
