@@ -1,11 +1,10 @@
 // The star of the detail card: adds the entry to the favourites or takes it out.
-import Star from '@mui/icons-material/Star';
-import StarBorder from '@mui/icons-material/StarBorder';
 import type { ReactElement } from 'react';
 import './word_card.css';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { keptLists, useKeptLists } from '../kept/kept_lists';
 import { listHas } from '../kept/list_rules';
+import { STAR_BORDER_ICON, STAR_ICON, SvgIcon } from '../widgets/svg_icon';
 
 export function FavouriteButton(props: { word: DicitonaryWord; headword: string }): ReactElement {
   const { favourites } = useKeptLists();
@@ -23,7 +22,7 @@ export function FavouriteButton(props: { word: DicitonaryWord; headword: string 
       onClick={() => void keptLists.toggleFavourite(props.word)}
       style={{ color: '#000000' }}
     >
-      {pressed ? <Star /> : <StarBorder />}
+      <SvgIcon path={pressed ? STAR_ICON : STAR_BORDER_ICON} className="card-star-icon" />
     </button>
   );
 }

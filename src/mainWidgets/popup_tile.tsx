@@ -8,7 +8,6 @@ import { rememberLookup } from '../kept/kept_lists';
 import { afterNextPaint } from '../platform/after_paint';
 import type { AudioCache, AudioPlayer } from '../platform/audio_player';
 import type { BuildContext } from '../platform/build_context';
-import { LibraryTheme } from '../platform/library_theme';
 import { FavouriteButton } from './favourite_button';
 import { PlayAudioButton } from './play_audio_button';
 import { ShareButton } from './share_button';
@@ -29,15 +28,13 @@ export function getPopupTile(
   afterNextPaint(() => rememberLookup(word));
   return context.navigator.showDialog(
     () => (
-      <LibraryTheme>
-        <WordCard
-          player={player}
-          audioCache={audioCache}
-          headword={headword}
-          gloss={shownGloss}
-          word={word}
-        />
-      </LibraryTheme>
+      <WordCard
+        player={player}
+        audioCache={audioCache}
+        headword={headword}
+        gloss={shownGloss}
+        word={word}
+      />
     ),
     {
       label: headword,

@@ -1,6 +1,5 @@
 // The card's share button: the entry's link, with its headword and first sense, to the share sheet,
 // or to the clipboard with a short note.
-import ShareIcon from '@mui/icons-material/Share';
 import type { ReactElement } from 'react';
 import './word_card.css';
 import { fragmentOf } from '../app_body/entry_link';
@@ -9,6 +8,7 @@ import { globals } from '../globals';
 import { addressWith } from '../platform/address';
 import { shareLink } from '../platform/share';
 import { showSnackbar } from '../platform/snackbar';
+import { SHARE_ICON, SvgIcon } from '../widgets/svg_icon';
 
 interface ShareButtonProps {
   /** The headword as the card shows it. */
@@ -37,7 +37,7 @@ export function ShareButton(props: ShareButtonProps): ReactElement {
       onClick={() => void shareEntry(props)}
       style={{ color: '#757575' }}
     >
-      <ShareIcon sx={{ fontSize: 24 }} />
+      <SvgIcon path={SHARE_ICON} />
     </button>
   );
 }

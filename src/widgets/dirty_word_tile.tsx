@@ -1,13 +1,12 @@
 // The teasing warning that a flagged entry shows before its card. Only its button leads on to the
 // card; closing it any other way shows nothing further.
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { getPopupTile } from '../mainWidgets/popup_tile';
 import { cardFrameStyle } from '../mainWidgets/word_card_style';
 import type { AudioCache, AudioPlayer } from '../platform/audio_player';
 import type { BuildContext } from '../platform/build_context';
-import { LibraryTheme } from '../platform/library_theme';
+import { pressedStateHandlers } from './pressed_state';
+import './warning_card.css';
 
 /** Opens the warning; completes when it closes. The gloss is kept without hyphens for the card. */
 export function getDirtyWordTile(
@@ -21,28 +20,20 @@ export function getDirtyWordTile(
   const shownGloss = gloss.replaceAll('-', '');
   return context.navigator.showDialog(
     (dialogContext) => (
-      <LibraryTheme>
-        <div
-          style={{
-            padding: 10,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
+      <div className="warning-card">
+        <p className="warning-text">Why you want to look at this word??? huh? You dirty mind.</p>
+        <button
+          type="button"
+          className="warning-button"
+          {...pressedStateHandlers}
+          onClick={() => {
+            dialogContext.navigator.pop();
+            void getPopupTile(dialogContext, player, audioCache, headword, shownGloss, word);
           }}
         >
-          <Typography>Why you want to look at this word??? huh? You dirty mind.</Typography>
-          <Button
-            variant="contained"
-            sx={{ fontSize: 20 }}
-            onClick={() => {
-              dialogContext.navigator.pop();
-              void getPopupTile(dialogContext, player, audioCache, headword, shownGloss, word);
-            }}
-          >
-            KK
-          </Button>
-        </div>
-      </LibraryTheme>
+          KK
+        </button>
+      </div>
     ),
     { label: 'Warning', cardStyle: cardFrameStyle },
   );

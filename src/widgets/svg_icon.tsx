@@ -1,6 +1,6 @@
 // Icons as inline SVG paths on the 24-unit grid of the Material icon set, drawn in the current text
-// colour. The shapes are our own outlines of the standard glyphs, so the title bar needs no icon
-// package in the first download.
+// colour. The shapes are our own outlines of the standard glyphs, so the title bar and the cards need no
+// icon package in the first download.
 import type { ReactElement } from 'react';
 import './svg_icon.css';
 
@@ -19,10 +19,38 @@ export const SEARCH_ICON =
 export const CLEAR_ICON =
   'M5 6.41 6.41 5 12 10.59 17.59 5 19 6.41 13.41 12 19 17.59 17.59 19 12 13.41 6.41 19 5 17.59 10.59 12z';
 
+/**
+ * A five-pointed star, its points on a circle of radius 10.5 about (12, 12.5) and its inner corners
+ * at 0.47 of that: the kept favourite.
+ */
+export const STAR_ICON =
+  'M12 2 14.9 8.51 21.99 9.26 16.69 14.02 18.17 20.99 12 17.43 5.83 20.99 7.31 14.02 2.01 9.26 9.1 8.51z';
+
+/**
+ * The same star with a border 2 units wide: the inner star is the outer one scaled about its centre,
+ * which keeps every edge parallel at the same distance, and runs the other way, so it cuts the hole.
+ */
+export const STAR_BORDER_ICON =
+  STAR_ICON +
+  'M10.46 10.38 6.69 10.77 9.5 13.31 8.72 17.02 12 15.13 15.28 17.02 14.5 13.31 17.31 10.77 13.54 10.38 12 6.91z';
+
+/**
+ * Three dots of radius 3 joined by two bars 1.6 units wide: share. Every piece runs clockwise, so
+ * where they overlap they add up under the nonzero rule.
+ */
+export const SHARE_ICON =
+  'M15 5a3 3 0 1 1 6 0a3 3 0 1 1-6 0zM3 12a3 3 0 1 1 6 0a3 3 0 1 1-6 0zM15 19a3 3 0 1 1 6 0a3 3 0 1 1-6 0z' +
+  'M5.6 11.31 17.6 4.31 18.4 5.69 6.4 12.69zM6.4 11.31 18.4 18.31 17.6 19.69 5.6 12.69z';
+
 /** A 24 x 24 pixel icon, hidden from screen readers: its button carries the name. */
-export function SvgIcon({ path }: { path: string }): ReactElement {
+export function SvgIcon({ path, className }: { path: string; className?: string }): ReactElement {
   return (
-    <svg className="svg-icon" viewBox="0 0 24 24" focusable="false" aria-hidden="true">
+    <svg
+      className={className === undefined ? 'svg-icon' : `svg-icon ${className}`}
+      viewBox="0 0 24 24"
+      focusable="false"
+      aria-hidden="true"
+    >
       <path d={path} />
     </svg>
   );
