@@ -3,6 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures/console';
 import { openMainScreen, row, search } from './fixtures/main_screen';
+import { Fingers } from './fixtures/touch';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -74,4 +75,21 @@ test('the share icon is three solid dots joined by two bars', async ({ page }) =
     false,
     false,
   ]);
+});
+
+test('the star and share buttons show a finger on them while it is down', async ({ page }) => {
+  const card = await openAbusCard(page);
+  const fingers = await Fingers.on(page);
+  for (const name of ['Add abus to favourites', 'Share abus']) {
+    const button = card.getByRole('button', { name });
+    const box = await button.boundingBox();
+    if (!box) throw new Error(`${name} is not on the screen`);
+    await expect(button).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await fingers.down({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    await expect(button).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.12)');
+    // Moved off before lifting, so that the press does nothing.
+    await fingers.move({ x: 5, y: 5 });
+    await fingers.up();
+    await expect(button).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  }
 });

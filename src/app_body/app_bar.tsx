@@ -11,7 +11,7 @@ import {
 } from 'react';
 import { globals } from '../globals';
 import type { BuildContext } from '../platform/build_context';
-import { pressedStateHandlers } from '../widgets/pressed_state';
+import { PRESSED_VEIL_CLASS, pressedStateHandlers } from '../widgets/pressed_state';
 import { MENU_ICON, SvgIcon } from '../widgets/svg_icon';
 import { ScaffoldScope } from './scaffold';
 import './main_screen.css';
@@ -63,7 +63,7 @@ const AppBarChrome = memo(function AppBarChrome(): ReactElement {
             type="button"
             aria-label="Open menu"
             onClick={openDrawer}
-            className="title-bar-button"
+            className={`title-bar-button ${PRESSED_VEIL_CLASS}`}
             {...pressedStateHandlers}
           >
             <SvgIcon path={MENU_ICON} />

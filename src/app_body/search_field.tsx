@@ -18,7 +18,7 @@ import {
 import { globals } from '../globals';
 import type { BuildContext } from '../platform/build_context';
 import { NO_RANGE, type TextRange } from '../platform/text_editing_controller';
-import { pressedStateHandlers } from '../widgets/pressed_state';
+import { PRESSED_VEIL_CLASS, pressedStateHandlers } from '../widgets/pressed_state';
 import { CLEAR_ICON, SEARCH_ICON, SvgIcon } from '../widgets/svg_icon';
 import { SEARCH_MAX_LENGTH } from './search_match';
 import './title_bar.css';
@@ -74,7 +74,7 @@ class SearchButton extends PureComponent<SearchButtonProps, SearchButtonState> {
           // Pressing must not move the focus: clearing keeps the keyboard open.
           onMouseDown={preventFocusMove}
           onClick={this.props.onPress}
-          className="title-bar-button search-field-button"
+          className={`title-bar-button search-field-button ${PRESSED_VEIL_CLASS}`}
           {...pressedStateHandlers}
         >
           <SvgIcon path={empty ? SEARCH_ICON : CLEAR_ICON} />

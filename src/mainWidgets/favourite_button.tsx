@@ -4,6 +4,7 @@ import './word_card.css';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { keptLists, useKeptLists } from '../kept/kept_lists';
 import { listHas } from '../kept/list_rules';
+import { pressedStateHandlers } from '../widgets/pressed_state';
 import { STAR_BORDER_ICON, STAR_ICON, SvgIcon } from '../widgets/svg_icon';
 
 export function FavouriteButton(props: { word: DicitonaryWord; headword: string }): ReactElement {
@@ -17,6 +18,7 @@ export function FavouriteButton(props: { word: DicitonaryWord; headword: string 
     <button
       type="button"
       className="card-icon-button"
+      {...pressedStateHandlers}
       aria-label={label}
       aria-pressed={pressed}
       onClick={() => void keptLists.toggleFavourite(props.word)}

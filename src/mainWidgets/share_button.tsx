@@ -8,6 +8,7 @@ import { globals } from '../globals';
 import { addressWith } from '../platform/address';
 import { shareLink } from '../platform/share';
 import { showSnackbar } from '../platform/snackbar';
+import { pressedStateHandlers } from '../widgets/pressed_state';
 import { SHARE_ICON, SvgIcon } from '../widgets/svg_icon';
 
 interface ShareButtonProps {
@@ -33,6 +34,7 @@ export function ShareButton(props: ShareButtonProps): ReactElement {
     <button
       type="button"
       className="card-icon-button"
+      {...pressedStateHandlers}
       aria-label={`Share ${props.headword}`}
       onClick={() => void shareEntry(props)}
       style={{ color: '#757575' }}

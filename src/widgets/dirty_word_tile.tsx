@@ -5,7 +5,7 @@ import { getPopupTile } from '../mainWidgets/popup_tile';
 import { cardFrameStyle } from '../mainWidgets/word_card_style';
 import type { AudioCache, AudioPlayer } from '../platform/audio_player';
 import type { BuildContext } from '../platform/build_context';
-import { pressedStateHandlers } from './pressed_state';
+import { PRESSED_VEIL_CLASS, pressedStateHandlers } from './pressed_state';
 import './warning_card.css';
 
 /** Opens the warning; completes when it closes. The gloss is kept without hyphens for the card. */
@@ -24,7 +24,7 @@ export function getDirtyWordTile(
         <p className="warning-text">Why you want to look at this word??? huh? You dirty mind.</p>
         <button
           type="button"
-          className="warning-button"
+          className={`warning-button ${PRESSED_VEIL_CLASS}`}
           {...pressedStateHandlers}
           onClick={() => {
             dialogContext.navigator.pop();

@@ -2,6 +2,7 @@
 // only once it has told a tap from a scroll (or, in emulated touch, not at all), so the press is
 // marked from the pointer events themselves: a class on the element, no redraw.
 import type { PointerEvent } from 'react';
+import './pressed_state.css';
 
 export const PRESSED_CLASS = 'pressed';
 
@@ -12,6 +13,9 @@ function press(event: PointerEvent<HTMLElement>): void {
 function release(event: PointerEvent<HTMLElement>): void {
   event.currentTarget.classList.remove(PRESSED_CLASS);
 }
+
+/** The class that draws a pressed and a keyboard-focused button as a veil over it. */
+export const PRESSED_VEIL_CLASS = 'pressed-veil';
 
 /** Spread on a button: it carries PRESSED_CLASS while a pointer presses it. */
 export const pressedStateHandlers = {
