@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { parseWordList } from '../src/Dictionary Words/word_list_format';
-import { loadWord } from '../src/word_loading';
+import { loadWord } from '../src/entries/word_loading';
 import { Fingers } from './fixtures/touch';
 
 test.use({ serviceWorkers: 'block' });

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { parseWordList } from '../src/Dictionary Words/word_list_format';
-import { loadWord, sortByHeadword } from '../src/word_loading';
+import { loadWord, sortByHeadword } from '../src/entries/word_loading';
 import { expect, test } from './fixtures/console';
 import { openMainScreen, row, searchField, searchInput } from './fixtures/main_screen';
 import { swipeFromLeftEdge } from './fixtures/touch';

@@ -3,36 +3,36 @@
 import { Component, createRef, type MouseEvent, type ReactElement } from 'react';
 import { getAppBar } from './app_body/app_bar';
 import { getBody } from './app_body/body';
-import { getDrawer } from './app_body/drawer_slot';
-import { forgivingPositions } from './app_body/forgiving_match';
+import { getDrawer } from './app_body/drawer_loader';
+import { forgivingPositions } from './entries/forgiving_match';
 import { LazyRows } from './app_body/lazy_rows';
 import { openLinkedEntry } from './app_body/linked_entry';
 import { PassSignal, PassView } from './app_body/pass_view';
 import { MainPage, MainScreenBuildScope, type MainScreenBuild } from './app_body/main_page';
 import { ResultCountAnnouncer } from './app_body/result_count';
 import { reportPass } from './app_body/search_outcome';
-import { SearchIndex } from './app_body/search_match';
+import { SearchIndex } from './entries/search_match';
 import { takesOwnTap, unfocusRule } from './app_body/tap_rule';
 import { DictionaryList } from './Dictionary Words/dictionary_list';
 import { globals } from './globals';
 import { startKeepingLists } from './kept/kept_lists';
-import { audioLanguageChanged } from './mainWidgets/audio_language';
+import { audioLanguageChanged } from './audio/audio_language';
 import { getTile } from './mainWidgets/list_tile';
 import { currentFragment } from './platform/address';
 import { AudioCache, AudioPlayer, reservePlayerIds } from './platform/audio_player';
 import { onNewFragment } from './platform/back_stack';
-import { BuildContextScope, type BuildContext } from './platform/build_context';
-import { debugLog } from './platform/debug_log';
-import { rootNavigator } from './platform/dialog_host';
-import { documentFocusScope } from './platform/focus';
-import { MaterialApp } from './platform/material_app';
+import { BuildContextScope, type BuildContext } from './toolkit/build_context';
+import { debugLog } from './base/debug_log';
+import { rootNavigator } from './toolkit/dialog_host';
+import { documentFocusScope } from './toolkit/focus';
+import { MaterialApp } from './toolkit/material_app';
 import { PreferenceKeys, SharedPreferences } from './platform/preferences';
 import { markResultsShown } from './platform/timing_marks';
-import { loadWord, sortByHeadword } from './word_loading';
+import { loadWord, sortByHeadword } from './entries/word_loading';
 
 export { getAppBar } from './app_body/app_bar';
 export { getBody } from './app_body/body';
-export { getDrawer } from './app_body/drawer_slot';
+export { getDrawer } from './app_body/drawer_loader';
 export { getSearch } from './app_body/search_field';
 
 export class AppBody extends Component {

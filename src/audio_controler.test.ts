@@ -5,7 +5,7 @@ import { getFileName, playAudio, stopAudio } from './audio_controler';
 import { DicitonaryWord } from './Dictionary Words/dictionary_word_data_structure';
 import { globals } from './globals';
 import { AudioCache, AudioPlayer } from './platform/audio_player';
-import { SnackbarHost, hideSnackbar } from './platform/snackbar';
+import { SnackbarHost, hideSnackbar } from './toolkit/snackbar';
 
 const NBSP = '\u00a0';
 let lines: string[];

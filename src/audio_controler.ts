@@ -2,9 +2,9 @@
 import type { DicitonaryWord } from './Dictionary Words/dictionary_word_data_structure';
 import { globals } from './globals';
 import type { AudioCache, AudioPlayer } from './platform/audio_player';
-import { debugLog } from './platform/debug_log';
-import { showSnackbar } from './platform/snackbar';
-import { recordingFileNameFromLogLine, recordingLogLine } from './recording_name';
+import { debugLog } from './base/debug_log';
+import { showSnackbar } from './toolkit/snackbar';
+import { recordingFileNameFromLogLine, recordingLogLine } from './entries/recording_name';
 
 /**
  * The recording's file name. A row button (fixedLanguage false) follows the drawer's choice at the

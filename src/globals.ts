@@ -2,8 +2,8 @@
 import type { CSSProperties, ReactElement } from 'react';
 import type { DicitonaryWord } from './Dictionary Words/dictionary_word_data_structure';
 import { AudioCache, AudioPlayer } from './platform/audio_player';
-import { debugLog } from './platform/debug_log';
-import { TextEditingController } from './platform/text_editing_controller';
+import { debugLog } from './base/debug_log';
+import { TextEditingController } from './toolkit/text_editing_controller';
 
 /** What the list reads of a pass's rows: an array will do. */
 export interface ResultRows {

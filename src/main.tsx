@@ -1,13 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import './app.css';
 import './fonts.css';
-import { DialogHost } from './platform/dialog_host';
-import { MaterialApp } from './platform/material_app';
-import { registerOfflineSupport } from './platform/offline';
-import { SnackbarHost } from './platform/snackbar';
+import { DialogHost } from './toolkit/dialog_host';
+import { MaterialApp } from './toolkit/material_app';
+import { registerOfflineSupport } from './offline/offline';
+import { SnackbarHost } from './toolkit/snackbar';
 import { MySplashScreen } from './splash_screen';
 import { StartErrorBoundary } from './start_failure_page';
-import { UpdateBar } from './widgets/update_bar';
+import { UpdateBar } from './offline/update_bar';
 
 export function main(): void {
   document.documentElement.lang = 'en-US';

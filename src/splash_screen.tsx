@@ -1,5 +1,5 @@
 import { Component, type ReactElement } from 'react';
-import { AppBodyScreen, mainScreenReady } from './main_screen_code';
+import { AppBodyScreen, mainScreenReady } from './main_screen_loader';
 import { firstPaintTimeSoon } from './platform/first_paint';
 import { SplashScreen } from './widgets/splashscreen';
 

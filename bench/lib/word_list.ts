@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseWordList } from '../../src/Dictionary Words/word_list_format';
-import { loadWord, sortByHeadword } from '../../src/word_loading';
+import { loadWord, sortByHeadword } from '../../src/entries/word_loading';
 
 export interface Entry {
   readonly pidgin: string;

@@ -3,8 +3,8 @@
 // forgiving match on texts the search finds nothing for.
 import { Index } from 'flexsearch';
 import Fuse from 'fuse.js';
-import { forgivingMatches, looseIndexOf } from '../../src/app_body/forgiving_match';
-import { SearchIndex, foldSpaces } from '../../src/app_body/search_match';
+import { forgivingMatches, looseIndexOf } from '../../src/entries/forgiving_match';
+import { SearchIndex, foldSpaces } from '../../src/entries/search_match';
 import type { Entry } from '../lib/word_list';
 
 export interface EngineTiming {

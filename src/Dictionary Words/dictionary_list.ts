@@ -1,6 +1,6 @@
 // The shipped word lists, bundled at build time so they exist synchronously at start and offline.
 import raw from '../../assets/dictionary.tsv?raw';
-import { debugLog } from '../platform/debug_log';
+import { debugLog } from '../base/debug_log';
 import { describeMalformedLine, parseWordList, type WordLists } from './word_list_format';
 
 let lists: WordLists | undefined;

@@ -4,9 +4,9 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { lazy, Suspense, type ReactElement } from 'react';
-import type { Navigator } from '../platform/build_context';
-import { cardFrameStyle } from '../mainWidgets/word_card_style';
-import { LibraryTheme } from '../platform/library_theme';
+import type { Navigator } from '../toolkit/build_context';
+import { cardFrameStyle } from '../widgets/card_frame';
+import { LibraryTheme } from '../toolkit/library_theme';
 
 const AboutPage = lazy(() => import('../about/about_page'));
 

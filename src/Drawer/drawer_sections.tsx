@@ -3,8 +3,8 @@
 import { useContext, type ReactElement } from 'react';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { openEntryCard } from '../mainWidgets/list_tile';
-import { BuildContextScope } from '../platform/build_context';
-import { rootNavigator } from '../platform/dialog_host';
+import { BuildContextScope } from '../toolkit/build_context';
+import { rootNavigator } from '../toolkit/dialog_host';
 import { AboutEntry, openAbout } from './about_entry';
 import { FavouritesSection } from './favourites_section';
 import { OfflineStatusSection } from './offline_status_section';

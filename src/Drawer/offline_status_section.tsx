@@ -1,8 +1,8 @@
 // The drawer's line about offline use, as the service worker reports it.
 import { useSyncExternalStore, type ReactElement } from 'react';
-import { offlineStatus, onOfflineChange } from '../platform/offline';
+import { offlineStatus, onOfflineChange } from '../offline/offline';
 import { SectionHeading, SectionNote } from './kept_word_list';
-import { offlineStatusText } from './offline_status_text';
+import { offlineStatusText } from '../offline/offline_status_text';
 
 export function OfflineStatusSection(): ReactElement | null {
   const status = useSyncExternalStore(onOfflineChange, offlineStatus);

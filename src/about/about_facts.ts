@@ -1,6 +1,6 @@
 // The figures and words of the About page, from what the app ships rather than typed in.
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import { recordingFileName } from '../recording_name';
+import { recordingFileName } from '../entries/recording_name';
 
 declare const __APP_NAME__: string;
 declare const __APP_VERSION__: string;

@@ -10,9 +10,9 @@ import {
   type RefObject,
 } from 'react';
 import { globals } from '../globals';
-import type { BuildContext } from '../platform/build_context';
-import { PRESSED_VEIL_CLASS, pressedStateHandlers } from '../widgets/pressed_state';
-import { MENU_ICON, SvgIcon } from '../widgets/svg_icon';
+import type { BuildContext } from '../toolkit/build_context';
+import { PRESSED_VEIL_CLASS, pressedStateHandlers } from '../toolkit/pressed_state';
+import { MENU_ICON, SvgIcon } from '../toolkit/svg_icon';
 import { ScaffoldScope } from './scaffold';
 import './main_screen.css';
 import './title_bar.css';

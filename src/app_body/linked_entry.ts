@@ -3,9 +3,9 @@
 import { globals } from '../globals';
 import { openEntryCard } from '../mainWidgets/list_tile';
 import { leaveFragment } from '../platform/back_stack';
-import type { BuildContext } from '../platform/build_context';
-import { findLinkedEntry, parseEntryFragment } from './entry_link';
-import { SEARCH_MAX_LENGTH } from './search_match';
+import type { BuildContext } from '../toolkit/build_context';
+import { findLinkedEntry, parseEntryFragment } from '../entries/entry_link';
+import { SEARCH_MAX_LENGTH } from '../entries/search_match';
 
 /** Opens what the fragment names; another fragment is left as it is. */
 export function openLinkedEntry(context: BuildContext, fragment: string): void {

@@ -10,9 +10,9 @@ import {
   type RefObject,
 } from 'react';
 import { pushBackEntry, type BackEntry } from '../platform/back_stack';
-import { SwipeDrawer } from '../platform/swipe_drawer';
+import { SwipeDrawer } from '../toolkit/slide_out_layer';
 import { whenShown } from '../platform/when_shown';
-import { InnerNavigatorScope, type InnerNavigator } from './inner_navigator';
+import { InnerNavigatorScope, type InnerNavigator } from '../toolkit/inner_navigator';
 
 export interface ScaffoldHandle {
   readonly openDrawer: () => void;

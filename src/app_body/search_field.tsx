@@ -16,11 +16,11 @@ import {
   type SyntheticEvent,
 } from 'react';
 import { globals } from '../globals';
-import type { BuildContext } from '../platform/build_context';
-import { NO_RANGE, type TextRange } from '../platform/text_editing_controller';
-import { PRESSED_VEIL_CLASS, pressedStateHandlers } from '../widgets/pressed_state';
-import { CLEAR_ICON, SEARCH_ICON, SvgIcon } from '../widgets/svg_icon';
-import { SEARCH_MAX_LENGTH } from './search_match';
+import type { BuildContext } from '../toolkit/build_context';
+import { NO_RANGE, type TextRange } from '../toolkit/text_editing_controller';
+import { PRESSED_VEIL_CLASS, pressedStateHandlers } from '../toolkit/pressed_state';
+import { CLEAR_ICON, SEARCH_ICON, SvgIcon } from '../toolkit/svg_icon';
+import { SEARCH_MAX_LENGTH } from '../entries/search_match';
 import './title_bar.css';
 
 export function getSearch(

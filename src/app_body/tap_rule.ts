@@ -1,6 +1,6 @@
 // The main screen's tap rule: a tap that no view takes for itself takes the focus away from the
 // search field, which closes the on-screen keyboard.
-import type { FocusScope } from '../platform/focus';
+import type { FocusScope } from '../toolkit/focus';
 
 /** Views that take their own taps: buttons, rows, fields, the letter side bar. */
 const TAKES_OWN_TAPS = [

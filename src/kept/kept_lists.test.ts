@@ -1,12 +1,7 @@
 import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import {
-  createKeptStorage,
-  KeptKeys,
-  type KeptKey,
-  type KeptStorageDeps,
-} from '../platform/kept_storage';
+import { createKeptStorage, KeptKeys, type KeptKey, type KeptStorageDeps } from './kept_storage';
 import { KeptLists } from './kept_lists';
 
 const abus = new DicitonaryWord('abus', 'animal\nmeat');

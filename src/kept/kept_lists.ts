@@ -4,14 +4,9 @@
 // any way the lists go on in memory for the session and report that saving is not available.
 import { useSyncExternalStore } from 'react';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import {
-  createKeptStorage,
-  KeptKeys,
-  type KeptKey,
-  type KeptStorage,
-} from '../platform/kept_storage';
+import { createKeptStorage, KeptKeys, type KeptKey, type KeptStorage } from './kept_storage';
 import { RECENT_LIMIT, rememberInList, resolveList, toggleInList } from './list_rules';
-import { isWordRefList, WordIndex, type WordRef } from './word_ref';
+import { isWordRefList, WordIndex, type WordRef } from '../entries/word_ref';
 
 export interface KeptSnapshot {
   readonly favourites: readonly WordRef[];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { droppedFavouritesNote, rememberInList, resolveList, toggleInList } from './list_rules';
-import { isWordRefList, WordIndex, type WordRef } from './word_ref';
+import { isWordRefList, WordIndex, type WordRef } from '../entries/word_ref';
 
 const ref = (headword: string, occurrence = 0): WordRef => ({ headword, occurrence });
 const a = ref('a');

@@ -1,7 +1,7 @@
 // The rules of the two kept lists. Both are newest first and hold an entry at most once; the recent
 // lookups keep only the latest RECENT_LIMIT.
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import { sameRef, type WordIndex, type WordRef } from './word_ref';
+import { sameRef, type WordIndex, type WordRef } from '../entries/word_ref';
 
 export const RECENT_LIMIT = 50;
 /** How many recent lookups the drawer shows before "Show all". */

@@ -4,8 +4,8 @@ import './word_card.css';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { keptLists, useKeptLists } from '../kept/kept_lists';
 import { listHas } from '../kept/list_rules';
-import { pressedStateHandlers } from '../widgets/pressed_state';
-import { STAR_BORDER_ICON, STAR_ICON, SvgIcon } from '../widgets/svg_icon';
+import { pressedStateHandlers } from '../toolkit/pressed_state';
+import { STAR_BORDER_ICON, STAR_ICON, SvgIcon } from '../toolkit/svg_icon';
 
 export function FavouriteButton(props: { word: DicitonaryWord; headword: string }): ReactElement {
   const { favourites } = useKeptLists();

@@ -7,12 +7,12 @@
 // row that stays on screen from one pass to the next keeps its elements: only the highlight and
 // the play button's player change.
 import { memo, type CSSProperties, type MouseEvent, type ReactElement } from 'react';
-import { foldSpaces } from '../app_body/search_match';
+import { foldSpaces } from '../entries/search_match';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { globals, testClickCount } from '../globals';
 import { AudioCache, AudioPlayer } from '../platform/audio_player';
-import type { BuildContext } from '../platform/build_context';
-import { HighlightedText } from '../platform/highlighted_text';
+import type { BuildContext } from '../toolkit/build_context';
+import { HighlightedText } from '../toolkit/highlighted_text';
 import { getDirtyWordTile } from '../widgets/dirty_word_tile';
 import './list_tile.css';
 import { PlayAudioButton } from './play_audio_button';

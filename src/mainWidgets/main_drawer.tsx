@@ -4,12 +4,12 @@
 // theme, as the main screen's root has always drawn it, not in the app's.
 import Paper from '@mui/material/Paper';
 import { Component, lazy, Suspense, type ContextType, type ReactElement } from 'react';
-import { InnerNavigatorScope } from '../app_body/inner_navigator';
+import { InnerNavigatorScope } from '../toolkit/inner_navigator';
 import { englishBtn } from '../Drawer/english_btn';
 import { tokPisinBtn } from '../Drawer/tok_pisin_btn';
-import { documentFocusScope } from '../platform/focus';
-import { DefaultLibraryTheme } from '../platform/library_theme';
-import { onAudioLanguageChanged } from './audio_language';
+import { documentFocusScope } from '../toolkit/focus';
+import { DefaultLibraryTheme } from '../toolkit/library_theme';
+import { onAudioLanguageChanged } from '../audio/audio_language';
 
 export class MainDrawer extends Component {
   render(): ReactElement {

@@ -16,8 +16,8 @@ import {
   type AudioPlayer,
   type Subscription,
 } from '../platform/audio_player';
-import { debugLog } from '../platform/debug_log';
-import { onAudioLanguageChanged, rowAudioLanguage } from './audio_language';
+import { debugLog } from '../base/debug_log';
+import { onAudioLanguageChanged, rowAudioLanguage } from '../audio/audio_language';
 import './play_audio_button.css';
 
 export interface PlayAudioButtonProps {

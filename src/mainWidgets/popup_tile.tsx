@@ -1,18 +1,18 @@
 // The card of one entry: the headword and the whole gloss, each with a play button that always
 // speaks its own language, whatever the drawer says.
 import type { ReactElement, ReactNode } from 'react';
-import { fragmentOf } from '../app_body/entry_link';
+import { fragmentOf } from '../entries/entry_link';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { globals } from '../globals';
 import { rememberLookup } from '../kept/kept_lists';
 import { afterNextPaint } from '../platform/after_paint';
 import type { AudioCache, AudioPlayer } from '../platform/audio_player';
-import type { BuildContext } from '../platform/build_context';
+import type { BuildContext } from '../toolkit/build_context';
 import { FavouriteButton } from './favourite_button';
 import { PlayAudioButton } from './play_audio_button';
 import { ShareButton } from './share_button';
 import './word_card.css';
-import { wordCardStyle } from './word_card_style';
+import { wordCardStyle } from '../widgets/card_frame';
 
 /** Opens the card; completes when it closes. The gloss is shown without hyphens. */
 export function getPopupTile(

@@ -2,14 +2,14 @@
 // or to the clipboard with a short note.
 import type { ReactElement } from 'react';
 import './word_card.css';
-import { fragmentOf } from '../app_body/entry_link';
+import { fragmentOf } from '../entries/entry_link';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { globals } from '../globals';
 import { addressWith } from '../platform/address';
 import { shareLink } from '../platform/share';
-import { showSnackbar } from '../platform/snackbar';
-import { pressedStateHandlers } from '../widgets/pressed_state';
-import { SHARE_ICON, SvgIcon } from '../widgets/svg_icon';
+import { showSnackbar } from '../toolkit/snackbar';
+import { pressedStateHandlers } from '../toolkit/pressed_state';
+import { SHARE_ICON, SvgIcon } from '../toolkit/svg_icon';
 
 interface ShareButtonProps {
   /** The headword as the card shows it. */

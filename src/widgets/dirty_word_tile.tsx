@@ -2,10 +2,10 @@
 // card; closing it any other way shows nothing further.
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { getPopupTile } from '../mainWidgets/popup_tile';
-import { cardFrameStyle } from '../mainWidgets/word_card_style';
+import { cardFrameStyle } from './card_frame';
 import type { AudioCache, AudioPlayer } from '../platform/audio_player';
-import type { BuildContext } from '../platform/build_context';
-import { PRESSED_VEIL_CLASS, pressedStateHandlers } from './pressed_state';
+import type { BuildContext } from '../toolkit/build_context';
+import { PRESSED_VEIL_CLASS, pressedStateHandlers } from '../toolkit/pressed_state';
 import './warning_card.css';
 
 /** Opens the warning; completes when it closes. The gloss is kept without hyphens for the card. */

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MaterialApp } from '../platform/material_app';
+import { MaterialApp } from '../toolkit/material_app';
 import { SplashScreen } from './splashscreen';
 
 function splashSeenFor(shownSince: number | null | Promise<number | null>) {

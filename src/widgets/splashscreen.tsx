@@ -2,7 +2,7 @@
 // below it; after displayMillis, and not before nextScreenReady has settled, the next screen, made
 // behind the splash meanwhile, replaces it, which leaves no page (and no history entry) behind it.
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { usePageNavigator, type PageNavigator } from '../platform/material_app';
+import { usePageNavigator, type PageNavigator } from '../toolkit/material_app';
 import './splash_ring.css';
 
 export interface SplashScreenProps {

@@ -2,9 +2,9 @@
 // words in headword order, a plain row per word, one header without views (as the main screen has),
 // and a way to narrow the rows as a search does (containing the text, shortest first).
 import { createRoot } from 'react-dom/client';
-import type { BuildContext } from '../../src/platform/build_context';
-import { BuildContextScope } from '../../src/platform/build_context';
-import { documentFocusScope } from '../../src/platform/focus';
+import type { BuildContext } from '../../src/toolkit/build_context';
+import { BuildContextScope } from '../../src/toolkit/build_context';
+import { documentFocusScope } from '../../src/toolkit/focus';
 import {
   AlphabetListScrollView,
   AlphabetScrollListHeader,

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { parseWordList } from '../../src/Dictionary Words/word_list_format';
-import { SEARCH_MAX_LENGTH } from '../../src/app_body/search_match';
-import { loadWord } from '../../src/word_loading';
+import { SEARCH_MAX_LENGTH } from '../../src/entries/search_match';
+import { loadWord } from '../../src/entries/word_loading';
 import { wordListProblems } from './word_list_check';
 
 describe('the shipped word list', () => {

@@ -1,8 +1,8 @@
 // Rules that the shipped word list must meet. Each problem names the line (1-based) it is on, so a
 // failing check says where to look in assets/dictionary.tsv.
 import type { WordLists } from '../../src/Dictionary Words/word_list_format';
-import { recordingFileName } from '../../src/recording_name';
-import { loadWord } from '../../src/word_loading';
+import { recordingFileName } from '../../src/entries/recording_name';
+import { loadWord } from '../../src/entries/word_loading';
 
 export const ENTRY_COUNT = 1855;
 

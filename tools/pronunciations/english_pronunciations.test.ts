@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { parseWordList } from '../../src/Dictionary Words/word_list_format';
-import { loadWord } from '../../src/word_loading';
+import { loadWord } from '../../src/entries/word_loading';
 import {
   ENGLISH_PHONES,
   GUESSED_RIGHT,

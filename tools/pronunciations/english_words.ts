@@ -7,7 +7,7 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseWordList } from '../../src/Dictionary Words/word_list_format';
-import { loadWord } from '../../src/word_loading';
+import { loadWord } from '../../src/entries/word_loading';
 import { uncoveredGuesses, spokenGlossWords, serializeWordTable } from './english_word_table';
 import { runTool } from './processes';
 import { SOUND } from './synthesis';

@@ -5,8 +5,8 @@ import { mkdtemp, readdir, readFile, rename, rm, writeFile } from 'node:fs/promi
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseWordList } from '../../src/Dictionary Words/word_list_format';
-import { trimText } from '../../src/text_rules';
-import { loadWord, sortByHeadword } from '../../src/word_loading';
+import { trimText } from '../../src/entries/text_rules';
+import { loadWord, sortByHeadword } from '../../src/entries/word_loading';
 import {
   decide,
   EMPTY_MANIFEST,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadWord } from '../../src/word_loading';
+import { loadWord } from '../../src/entries/word_loading';
 import { planRecordings } from './recording_plan';
 
 const NBSP = '\u00a0';

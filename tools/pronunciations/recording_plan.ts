@@ -1,7 +1,7 @@
 // Which recordings the word list asks for: one per distinct file name, each named by the app's own
 // rule from the Tok Pisin headword or the English gloss, with what the engine is to say.
 import type { DicitonaryWord } from '../../src/Dictionary Words/dictionary_word_data_structure';
-import { recordingFileName } from '../../src/recording_name';
+import { recordingFileName } from '../../src/entries/recording_name';
 import { lexiconEntries, respelled } from './english_pronunciations';
 import { englishSenses } from './english_text';
 import type { Language, Speech } from './synthesis';

@@ -4,8 +4,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { parseWordList } from '../../src/Dictionary Words/word_list_format';
-import { recordingFileName } from '../../src/recording_name';
-import { loadWord } from '../../src/word_loading';
+import { recordingFileName } from '../../src/entries/recording_name';
+import { loadWord } from '../../src/entries/word_loading';
 import { readMp3 } from './mp3_frames';
 
 const ASSETS = join(import.meta.dirname, '..', '..', 'assets');

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { BuildContextScope, type BuildContext } from '../../platform/build_context';
+import { BuildContextScope, type BuildContext } from '../../toolkit/build_context';
 import { canVibrate, vibrateOnce } from '../../platform/vibration';
 import { AlphabetListScrollView, AlphabetScrollListHeader } from './index';
 

@@ -1,7 +1,7 @@
 // A vertical list of items indexed by the initials of a word list: the list itself, a preview box
 // that shows a selected entry large for a moment, and a side bar of entries at the right edge.
 import { Component, createRef, type ReactElement } from 'react';
-import { BuildContextScope, type BuildContext } from '../../platform/build_context';
+import { BuildContextScope, type BuildContext } from '../../toolkit/build_context';
 import type { AlphabetListScrollViewProps } from './alphabet_list_scroll_view_props';
 import { _AlphabetListScrollViewState } from './alphabet_list_scroll_view_state';
 import './alphabet_list_scroll_view.css';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { BuildContext } from '../../platform/build_context';
+import type { BuildContext } from '../../toolkit/build_context';
 import type { AlphabetScrollListHeader } from './alphabet_scroll_list_header';
 
 export interface AlphabetListScrollViewProps {

@@ -8,7 +8,7 @@ import {
   type ReactElement,
   type RefObject,
 } from 'react';
-import type { BuildContext } from '../../platform/build_context';
+import type { BuildContext } from '../../toolkit/build_context';
 import type { _AlphabetListModel } from './alphabet_list_model';
 import type { AlphabetListScrollViewProps } from './alphabet_list_scroll_view_props';
 import type { AlphabetScrollListHeader } from './alphabet_scroll_list_header';

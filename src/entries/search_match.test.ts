@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DictionaryList } from '../Dictionary Words/dictionary_list';
 import { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import { lowerCase } from '../text_rules';
-import { loadWord, sortByHeadword } from '../word_loading';
+import { lowerCase } from './text_rules';
+import { loadWord, sortByHeadword } from './word_loading';
 import { SearchIndex, foldSpaces, searchKey, searchResults } from './search_match';
 
 const NBSP = '\u00a0';

@@ -3,7 +3,7 @@
 // new version that waits to take over. Development builds run without it, so that edits show at
 // once.
 import { TAKE_OVER, type WorkerReport } from '../sw/worker_reports';
-import { reloadPage } from './page_reload';
+import { reloadPage } from '../platform/page_reload';
 
 const REGISTER_DELAY_MS = 2000;
 

@@ -23,7 +23,7 @@ async function mainScreenWhoseCodeFails() {
   vi.doMock('./app_body', () => {
     throw new Error('Failed to fetch dynamically imported module');
   });
-  const { AppBodyScreen } = await import('./main_screen_code');
+  const { AppBodyScreen } = await import('./main_screen_loader');
   render(<AppBodyScreen />);
 }
 

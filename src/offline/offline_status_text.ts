@@ -1,4 +1,4 @@
-import type { OfflineStatus } from '../platform/offline';
+import type { OfflineStatus } from './offline';
 
 const count = (n: number): string => n.toLocaleString('en-US');
 

@@ -2,7 +2,7 @@
 // "Reload" the running version goes on until every window of it has closed. It is mounted at the
 // root, before the main screen's code arrives, so it is drawn with plain elements.
 import { useSyncExternalStore, type ReactElement } from 'react';
-import { applyUpdate, onOfflineChange, updateIsWaiting } from '../platform/offline';
+import { applyUpdate, onOfflineChange, updateIsWaiting } from './offline';
 
 export function UpdateBar(): ReactElement | null {
   const waiting = useSyncExternalStore(onOfflineChange, updateIsWaiting);

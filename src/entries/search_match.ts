@@ -2,7 +2,7 @@
 // that joins the words of most multi-word headwords (and the other way round): the two count as
 // one character when matching and highlighting. The stored texts keep their no-break spaces.
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import { lowerCase } from '../text_rules';
+import { lowerCase } from './text_rules';
 
 /**
  * The most characters the search field takes. Well above the longest entry's joined text, so a

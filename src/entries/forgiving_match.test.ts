@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadWord } from '../word_loading';
+import { loadWord } from './word_loading';
 import { BY_EAR_SPELLINGS, editDistance, forgivingMatches, looseKey } from './forgiving_match';
 
 const NBSP = '\u00a0';

@@ -12,8 +12,8 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { afterNextPaint } from './after_paint';
-import { pushBackEntry, type BackEntry } from './back_stack';
+import { afterNextPaint } from '../platform/after_paint';
+import { pushBackEntry, type BackEntry } from '../platform/back_stack';
 import type { BuildContext, DialogOptions, Navigator } from './build_context';
 import './dialog_host.css';
 import { documentFocusScope } from './focus';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DrawerDrag, type DragEnd, type DragStep } from './drawer_gesture';
+import { DrawerDrag, type DragEnd, type DragStep } from './slide_out_gesture';
 
 const WIDTH = 240;
 

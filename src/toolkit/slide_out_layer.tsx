@@ -11,10 +11,10 @@
 // then swallows the first tap after a quick swipe.)
 import { Component, createRef, type KeyboardEvent, type ReactNode } from 'react';
 import { createPortal, flushSync } from 'react-dom';
-import { DrawerDrag, EDGE_WIDTH, type DragEnd } from './drawer_gesture';
+import { DrawerDrag, EDGE_WIDTH, type DragEnd } from './slide_out_gesture';
 import { tabbablesIn, wrappedFocus } from './modal_focus';
 import { makeOthersInert } from './overlay_focus';
-import './swipe_drawer.css';
+import './slide_out_layer.css';
 
 export interface SwipeDrawerProps {
   open: boolean;

@@ -1,8 +1,8 @@
 // The audio-language choice of the drawer: in memory for the play buttons, and saved, so that the
 // next start (which reads "isEnglish") begins with it.
-import { audioLanguageChanged } from '../mainWidgets/audio_language';
+import { audioLanguageChanged } from './audio_language';
 import { globals } from '../globals';
-import { debugLog } from '../platform/debug_log';
+import { debugLog } from '../base/debug_log';
 import { PreferenceKeys, SharedPreferences } from '../platform/preferences';
 
 export function chooseAudioLanguage(isEnglish: boolean): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { OfflineStatus } from '../platform/offline';
+import type { OfflineStatus } from './offline';
 import { offlineStatusText } from './offline_status_text';
 
 describe('the offline status line', () => {

@@ -3,7 +3,7 @@
 // dictionary's, doubled letters as one), first as they are, then within a spelling distance.
 // This only fills the empty state: the search itself never uses it.
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import { lowerCase } from '../text_rules';
+import { lowerCase } from './text_rules';
 
 /**
  * Ways of writing Tok Pisin by ear, each with the dictionary's spelling, replaced in the search
