@@ -19,7 +19,13 @@ import { startKeepingLists } from './kept/kept_lists';
 import { audioLanguageChanged } from './audio/audio_language';
 import { getTile } from './mainWidgets/list_tile';
 import { currentFragment } from './platform/address';
-import { AudioCache, AudioPlayer, reservePlayerIds } from './platform/audio_player';
+import {
+  newPlayerPair,
+  reservePlayerIds,
+  type AudioCache,
+  type AudioPlayer,
+  type PlayerPair,
+} from './platform/audio_player';
 import { onNewFragment } from './platform/back_stack';
 import { BuildContextScope, type BuildContext } from './toolkit/build_context';
 import { debugLog } from './base/debug_log';
@@ -42,10 +48,8 @@ export class AppBody extends Component {
 }
 
 /** A result row as the pass makes it: its element and its own player pair. */
-interface PassRow {
+interface PassRow extends PlayerPair {
   readonly element: ReactElement;
-  readonly player: AudioPlayer;
-  readonly audioCache: AudioCache;
 }
 
 export class _Body extends Component {
@@ -157,8 +161,7 @@ export class _Body extends Component {
     const context = this.buildContext;
     const rows = new LazyRows<PassRow>(positions.length, (index) => {
       const position = positions[index];
-      const player = new AudioPlayer(firstPlayerId + index);
-      const audioCache = new AudioCache(player, 'pidgin/');
+      const { player, audioCache } = newPlayerPair(firstPlayerId + index);
       const element = getTile(context, player, audioCache, words[position], searchText, position);
       return { element, player, audioCache };
     });
@@ -176,9 +179,8 @@ export class _Body extends Component {
     const words = globals.dictionaryWords;
     return forgivingPositions(words, searchText).map((position) => {
       // Not the pass's rows: the state's pair stays that of the pass.
-      const player = new AudioPlayer();
-      const cache = new AudioCache(player, 'pidgin/');
-      return getTile(this.buildContext, player, cache, words[position], '', position);
+      const { player, audioCache } = newPlayerPair();
+      return getTile(this.buildContext, player, audioCache, words[position], '', position);
     });
   }
 

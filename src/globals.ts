@@ -1,6 +1,7 @@
 // Process-wide state shared by the screens. Each value is created at its first use and never reset.
 import type { CSSProperties, ReactElement } from 'react';
 import type { DicitonaryWord } from './Dictionary Words/dictionary_word_data_structure';
+import { RECORDINGS_FOLDER } from './entries/recording_name';
 import { AudioCache, AudioPlayer } from './platform/audio_player';
 import { debugLog } from './base/debug_log';
 import { TextEditingController } from './toolkit/text_editing_controller';
@@ -44,7 +45,7 @@ class Globals {
 
   /** Bound to globalAdvancedPlayer, which its creation reads (and so creates) first. */
   get globalAudioCache(): AudioCache {
-    this._globalAudioCache ??= new AudioCache(this.globalAdvancedPlayer, 'pidgin/');
+    this._globalAudioCache ??= new AudioCache(this.globalAdvancedPlayer, RECORDINGS_FOLDER);
     return this._globalAudioCache;
   }
 

@@ -2,21 +2,26 @@
 // status and the About entry. Opening a word or About closes the drawer first.
 import { useContext, type ReactElement } from 'react';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import { openEntryCard } from '../mainWidgets/list_tile';
-import { BuildContextScope } from '../toolkit/build_context';
+import { BuildContextScope, type BuildContext } from '../toolkit/build_context';
 import { rootNavigator } from '../toolkit/dialog_host';
 import { AboutEntry, openAbout } from './about_entry';
 import { FavouritesSection } from './favourites_section';
 import { OfflineStatusSection } from './offline_status_section';
 import { RecentLookupsSection } from './recent_lookups_section';
 
-export default function DrawerSections(props: { closeDrawer: () => void }): ReactElement {
+export interface DrawerSectionsProps {
+  closeDrawer: () => void;
+  /** Opens a kept entry's card (the drawer does not know how cards are made). */
+  openEntryCard: (context: BuildContext, word: DicitonaryWord, warnFirst: boolean) => void;
+}
+
+export default function DrawerSections(props: DrawerSectionsProps): ReactElement {
   const context = useContext(BuildContextScope);
   const openWord = (word: DicitonaryWord): void => {
     props.closeDrawer();
     if (!context) return;
     // The person opened this entry before: its card opens without the warning.
-    openEntryCard(context, word, false);
+    props.openEntryCard(context, word, false);
   };
   return (
     <>

@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { keptLists, useKeptLists } from '../kept/kept_lists';
 import { droppedFavouritesNote } from '../kept/list_rules';
-import { KeptWordList, SectionHeading, SectionNote } from './kept_word_list';
+import { SectionHeading, SectionNote } from './drawer_section';
+import { KeptWordList } from './kept_word_list';
 
 export const SAVING_UNAVAILABLE = 'Saving is not available in this browser';
 

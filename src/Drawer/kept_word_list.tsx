@@ -5,7 +5,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactElement } from 'react';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import { filterUnwatedSymbolFromPidginWord } from '../mainWidgets/list_tile';
+import { filterUnwatedSymbolFromPidginWord } from '../entries/entry_display';
 
 export function KeptWordList(props: {
   label: string;
@@ -27,21 +27,5 @@ export function KeptWordList(props: {
         </ListItem>
       ))}
     </List>
-  );
-}
-
-/** A line of small grey text under a section's heading. */
-export function SectionNote({ children }: { children: string }): ReactElement {
-  return (
-    <p style={{ margin: '4px 16px 8px', fontSize: 14, color: 'rgba(0, 0, 0, 0.6)' }}>{children}</p>
-  );
-}
-
-/** A section's heading in the drawer. */
-export function SectionHeading({ id, children }: { id: string; children: string }): ReactElement {
-  return (
-    <h2 id={id} style={{ margin: '16px 16px 4px', fontSize: 14, fontWeight: 700 }}>
-      {children}
-    </h2>
   );
 }

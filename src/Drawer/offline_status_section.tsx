@@ -1,7 +1,7 @@
 // The drawer's line about offline use, as the service worker reports it.
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { offlineStatus, onOfflineChange } from '../offline/offline';
-import { SectionHeading, SectionNote } from './kept_word_list';
+import { SectionHeading, SectionNote } from './drawer_section';
 import { offlineStatusText } from '../offline/offline_status_text';
 
 export function OfflineStatusSection(): ReactElement | null {

@@ -8,7 +8,8 @@ import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_st
 import { keptLists, useKeptLists } from '../kept/kept_lists';
 import { RECENT_SHOWN } from '../kept/list_rules';
 import { SAVING_UNAVAILABLE } from './favourites_section';
-import { KeptWordList, SectionHeading, SectionNote } from './kept_word_list';
+import { SectionHeading, SectionNote } from './drawer_section';
+import { KeptWordList } from './kept_word_list';
 
 export function RecentLookupsSection(props: {
   onOpen: (word: DicitonaryWord) => void;

@@ -1,7 +1,7 @@
 // Opening the main screen at an entry's address: its card opens (the warning first for a flagged
 // gloss) as a row's tap would open it; a name that no entry has goes into the search field.
 import { globals } from '../globals';
-import { openEntryCard } from '../mainWidgets/list_tile';
+import { openEntryCard } from '../mainWidgets/open_entry_card';
 import { leaveFragment } from '../platform/back_stack';
 import type { BuildContext } from '../toolkit/build_context';
 import { findLinkedEntry, parseEntryFragment } from '../entries/entry_link';

@@ -1,6 +1,9 @@
 // The naming rule that links an entry's text to its recording file. The app (at every play press)
 // and the recording generator (for every entry) both go through here, so the names always agree.
 
+/** The folder below assets/ that holds every recording, both languages' alike. */
+export const RECORDINGS_FOLDER = 'pidgin/';
+
 /** The text as it stands before white space is replaced: this is the line the app logs. */
 export function recordingLogLine(text: string): string {
   return `${text}.mp3`

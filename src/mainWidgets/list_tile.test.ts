@@ -1,20 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filterUnwatedSymbolFromPidginWord, getWord, rowName, wordIsDirty } from './list_tile';
-
-describe('wordIsDirty', () => {
-  it.each([
-    ['female genitals', true],
-    ['have sexual intercourse with a woman', true],
-    ['asexual', true],
-    ['testicles', true],
-    ['anus\nbase, basis\nbuttock\ncause\norigin\nposterior part', true],
-    ['Genitals', false],
-    ['posterior\npart', false],
-    ['big\nmain', false],
-  ])('%j → %s', (gloss, dirty) => {
-    expect(wordIsDirty(gloss)).toBe(dirty);
-  });
-});
+import { getWord, rowName } from './list_tile';
 
 describe('getWord', () => {
   it.each([
@@ -24,17 +9,6 @@ describe('getWord', () => {
     ['', ''],
   ])('%j → %j', (gloss, subtitle) => {
     expect(getWord(gloss)).toBe(subtitle);
-  });
-});
-
-describe('filterUnwatedSymbolFromPidginWord', () => {
-  it.each([
-    ['banana_', 'banana'],
-    ['_a_b_', 'ab'],
-    ['maritman/meri', 'maritman/meri'],
-    ['ai\u00a0bilong', 'ai\u00a0bilong'],
-  ])('%j → %j', (headword, shown) => {
-    expect(filterUnwatedSymbolFromPidginWord(headword)).toBe(shown);
   });
 });
 

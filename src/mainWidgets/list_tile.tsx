@@ -9,16 +9,17 @@
 import { memo, type CSSProperties, type MouseEvent, type ReactElement } from 'react';
 import { foldSpaces } from '../entries/search_match';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
+import { filterUnwatedSymbolFromPidginWord } from '../entries/entry_display';
 import { globals, testClickCount } from '../globals';
-import { AudioCache, AudioPlayer } from '../platform/audio_player';
+import type { AudioCache, AudioPlayer } from '../platform/audio_player';
 import type { BuildContext } from '../toolkit/build_context';
 import { HighlightedText } from '../toolkit/highlighted_text';
-import { getDirtyWordTile } from '../widgets/dirty_word_tile';
 import './list_tile.css';
+import { openCard } from './open_entry_card';
 import { PlayAudioButton } from './play_audio_button';
-import { getPopupTile } from './popup_tile';
 
-const FLAGGED_PHRASES = ['sexual', 'testicles', 'posterior part', 'genitals'];
+// The row's text rules live below the views; they are named here too, where the row uses them.
+export { filterUnwatedSymbolFromPidginWord, wordIsDirty } from '../entries/entry_display';
 
 /** Matches in grey, shade 500. */
 const highlightStyle: CSSProperties = { color: '#9E9E9E' };
@@ -26,20 +27,9 @@ const highlightStyle: CSSProperties = { color: '#9E9E9E' };
 /** Drawn again only when its text or the search text changes. */
 const RowText = memo(HighlightedText);
 
-/** Whether the gloss names one of the flagged matters (letter case respected, inside words too). */
-export function wordIsDirty(gloss: string): boolean {
-  return FLAGGED_PHRASES.some((phrase) => gloss.includes(phrase));
-}
-
 /** The subtitle: " ..." after the first sense when there are more. */
 export function getWord(gloss: string): string {
   return gloss.replace('\n', ' ...\n');
-}
-
-/** The headword as shown: without underscores. */
-export function filterUnwatedSymbolFromPidginWord(headword: string): string {
-  // Almost no headword has one; every pass asks for every row.
-  return headword.includes('_') ? headword.replaceAll('_', '') : headword;
 }
 
 /** What a screen reader says for a row: the headword, the first sense and how many follow. */
@@ -150,28 +140,5 @@ function onTileTapped(props: WordTileProps, event: MouseEvent<HTMLElement>): voi
   const fromKeyboard = event.detail === 0 && event.currentTarget.contains(document.activeElement);
   if (!fromKeyboard && !scope.hasPrimaryFocus) scope.unfocus();
   testClickCount();
-  openCard(context, player, audioCache, headword, word, true);
-}
-
-/**
- * Opens an entry's card, away from the list, with a player pair of its own as a row's card has:
- * the warning first for a flagged gloss, unless warnFirst is false.
- */
-export function openEntryCard(context: BuildContext, word: DicitonaryWord, warnFirst = true): void {
-  const player = new AudioPlayer();
-  const audioCache = new AudioCache(player, 'pidgin/');
-  const headword = filterUnwatedSymbolFromPidginWord(word.pidgin);
-  openCard(context, player, audioCache, headword, word, warnFirst);
-}
-
-function openCard(
-  context: BuildContext,
-  player: AudioPlayer,
-  audioCache: AudioCache,
-  headword: string,
-  word: DicitonaryWord,
-  warnFirst: boolean,
-): void {
-  const open = warnFirst && wordIsDirty(word.english) ? getDirtyWordTile : getPopupTile;
-  void open(context, player, audioCache, headword, word.english, word);
+  openCard(context, { player, audioCache }, headword, word, true);
 }

@@ -1,6 +1,6 @@
 // The drawer's content: the two audio-language cards, Tok Pisin above English. A tap on either
 // closes the keyboard and the drawer. Below them: favourites, recent lookups, offline status, About.
-// Loaded apart from the main screen (see drawer_slot), and drawn in the library's own default
+// Loaded apart from the main screen (see app_body/drawer_loader), and drawn in the library's own default
 // theme, as the main screen's root has always drawn it, not in the app's.
 import Paper from '@mui/material/Paper';
 import { Component, lazy, Suspense, type ContextType, type ReactElement } from 'react';
@@ -10,6 +10,7 @@ import { tokPisinBtn } from '../Drawer/tok_pisin_btn';
 import { documentFocusScope } from '../toolkit/focus';
 import { DefaultLibraryTheme } from '../toolkit/library_theme';
 import { onAudioLanguageChanged } from '../audio/audio_language';
+import { openEntryCard } from './open_entry_card';
 
 export class MainDrawer extends Component {
   render(): ReactElement {
@@ -79,7 +80,7 @@ class _MainDrawerState extends Component {
         {tokPisinBtn(this.processClick)}
         {englishBtn(this.processClick)}
         <Suspense fallback={null}>
-          <DrawerSections closeDrawer={this.closeDrawer} />
+          <DrawerSections closeDrawer={this.closeDrawer} openEntryCard={openEntryCard} />
         </Suspense>
       </Paper>
     );

@@ -8,6 +8,7 @@
 // after a stop or completion. Decoded recordings live in one small shared cache.
 //
 // Requests to one player run in the order issued: each goes on the player's own promise chain.
+import { RECORDINGS_FOLDER } from '../entries/recording_name';
 
 export const PlayerState = {
   playing: 'PlayerState.playing',
@@ -165,6 +166,18 @@ export class AudioCache {
   prepare(fileName: string): void {
     loadRecording(assetUrl(this.prefix, fileName)).catch(() => undefined);
   }
+}
+
+/** A player and the cache bound to it, as each row and card has its own. */
+export interface PlayerPair {
+  readonly player: AudioPlayer;
+  readonly audioCache: AudioCache;
+}
+
+/** A new player with its cache over the recordings folder; reservedId as for AudioPlayer. */
+export function newPlayerPair(reservedId?: number): PlayerPair {
+  const player = new AudioPlayer(reservedId);
+  return { player, audioCache: new AudioCache(player, RECORDINGS_FOLDER) };
 }
 
 /** The URL of an audio asset, relative to the app's base; the name is percent-encoded. */

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { filterUnwatedSymbolFromPidginWord, wordIsDirty } from './entry_display';
+
+describe('wordIsDirty', () => {
+  it.each([
+    ['female genitals', true],
+    ['have sexual intercourse with a woman', true],
+    ['asexual', true],
+    ['testicles', true],
+    ['anus\nbase, basis\nbuttock\ncause\norigin\nposterior part', true],
+    ['Genitals', false],
+    ['posterior\npart', false],
+    ['big\nmain', false],
+  ])('%j → %s', (gloss, dirty) => {
+    expect(wordIsDirty(gloss)).toBe(dirty);
+  });
+});
+
+describe('filterUnwatedSymbolFromPidginWord', () => {
+  it.each([
+    ['banana_', 'banana'],
+    ['_a_b_', 'ab'],
+    ['maritman/meri', 'maritman/meri'],
+    ['ai\u00a0bilong', 'ai\u00a0bilong'],
+  ])('%j → %j', (headword, shown) => {
+    expect(filterUnwatedSymbolFromPidginWord(headword)).toBe(shown);
+  });
+});
