@@ -1,13 +1,14 @@
 // The main screen: loads the entries at start, reads the stored audio-language choice, keeps the
 // result rows in step with the search text, and lays out title bar, drawer and list.
 import { Component, createRef, type MouseEvent, type ReactElement } from 'react';
+import { Signal } from './base/signal';
 import { getAppBar } from './app_body/app_bar';
 import { getBody } from './app_body/body';
 import { getDrawer } from './app_body/drawer_loader';
 import { forgivingPositions } from './entries/forgiving_match';
 import { LazyRows } from './app_body/lazy_rows';
 import { openLinkedEntry } from './app_body/linked_entry';
-import { PassSignal, PassView } from './app_body/pass_view';
+import { PassView } from './app_body/pass_view';
 import { MainPage, MainScreenBuildScope, type MainScreenBuild } from './app_body/main_page';
 import { ResultCountAnnouncer } from './app_body/result_count';
 import { reportPass } from './app_body/search_outcome';
@@ -55,7 +56,7 @@ interface PassRow extends PlayerPair {
 export class _Body extends Component {
   readonly searchFocusNode = createRef<HTMLInputElement>();
 
-  private readonly passSignal = new PassSignal();
+  private readonly passSignal = new Signal();
   private readonly rootElement = createRef<HTMLDivElement>();
   /** Where the rows and the tap rule look: dialogs on the root navigator, this screen's focus. */
   private readonly buildContext: BuildContext = {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { globals } from '../globals';
 import { AudioCard } from './audio_card';
-import { chooseAudioLanguage } from '../audio/audio_choice';
+import { chooseAudioLanguage } from '../audio/audio_language';
 
 /** The "Use English Audio" card: a tap chooses English, then calls onChosen. */
 export function englishBtn(onChosen: () => void): ReactElement {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { globals } from '../globals';
 import { AudioCard } from './audio_card';
-import { chooseAudioLanguage } from '../audio/audio_choice';
+import { chooseAudioLanguage } from '../audio/audio_language';
 
 /** The "Use Tok Pisin Audio" card: a tap chooses Tok Pisin, then calls onChosen. */
 export function tokPisinBtn(onChosen: () => void): ReactElement {

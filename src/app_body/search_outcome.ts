@@ -2,6 +2,7 @@
 // suggestions are looked for only when a pass finds nothing, and only after the next paint, so
 // that the keystroke shows first; a newer pass drops a search still waiting.
 import { useSyncExternalStore, type ReactElement } from 'react';
+import { Signal, type Unsubscribe } from '../base/signal';
 
 export interface SearchOutcome {
   /** The search text of the pass. */
@@ -14,11 +15,11 @@ export interface SearchOutcome {
 
 let current: SearchOutcome = { text: '', count: 0, suggestions: [] };
 let pending: { frame: number; timer: number } | null = null;
-const listeners = new Set<() => void>();
+const changed = new Signal();
 
 function publish(next: SearchOutcome): void {
   current = next;
-  for (const listener of [...listeners]) listener();
+  changed.notify();
 }
 
 function cancelPending(): void {
@@ -58,9 +59,8 @@ export function latestOutcome(): SearchOutcome {
   return current;
 }
 
-export function subscribeToOutcome(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+export function subscribeToOutcome(listener: () => void): Unsubscribe {
+  return changed.subscribe(listener);
 }
 
 export function useSearchOutcome(): SearchOutcome {

@@ -7,6 +7,7 @@ import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_st
 import { createKeptStorage, KeptKeys, type KeptKey, type KeptStorage } from './kept_storage';
 import { RECENT_LIMIT, rememberInList, resolveList, toggleInList } from './list_rules';
 import { isWordRefList, WordIndex, type WordRef } from '../entries/word_ref';
+import { Signal, type Unsubscribe } from '../base/signal';
 
 export interface KeptSnapshot {
   readonly favourites: readonly WordRef[];
@@ -36,16 +37,13 @@ export class KeptLists {
   private storage: KeptStorage | null = null;
   private ready: Promise<void> = Promise.resolve();
   private writes: Promise<void> = Promise.resolve();
-  private readonly listeners = new Set<() => void>();
+  private readonly changed = new Signal();
 
   get current(): KeptSnapshot {
     return this.snapshot;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = (listener: () => void): Unsubscribe => this.changed.subscribe(listener);
 
   readonly getSnapshot = (): KeptSnapshot => this.snapshot;
 
@@ -159,7 +157,7 @@ export class KeptLists {
 
   private publish(change: Partial<KeptSnapshot>): void {
     this.snapshot = { ...this.snapshot, ...change };
-    for (const listener of [...this.listeners]) listener();
+    this.changed.notify();
   }
 }
 

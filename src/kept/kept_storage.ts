@@ -3,6 +3,7 @@
 // an open or a write that throws or is refused, a full disk, a stored value of the wrong shape; the
 // operation rejects with StorageUnavailable and the caller goes on without saving. Other tabs of the
 // app hear of every write that succeeded through a BroadcastChannel.
+import { Signal } from '../base/signal';
 
 export const KeptKeys = {
   favourites: 'favourites',
@@ -87,12 +88,12 @@ export function createKeptStorage(deps: KeptStorageDeps = browserDeps()): KeptSt
   } catch {
     // Without it each tab keeps its own view until it starts again.
   }
-  const listeners = new Set<(key: KeptKey, value: unknown) => void>();
+  const otherTabWrote = new Signal<[KeptKey, unknown]>();
   if (channel) {
     channel.onmessage = (event: MessageEvent<unknown>) => {
       const data = event.data as { key?: unknown; value?: unknown } | null;
       if (!data || !isKeptKey(data.key)) return;
-      for (const listener of [...listeners]) listener(data.key, data.value);
+      otherTabWrote.notify(data.key, data.value);
     };
   }
 
@@ -137,9 +138,6 @@ export function createKeptStorage(deps: KeptStorageDeps = browserDeps()): KeptSt
       }
     },
 
-    onOtherTabWrite(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    onOtherTabWrite: otherTabWrote.subscribe,
   };
 }

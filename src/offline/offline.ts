@@ -4,6 +4,7 @@
 // once.
 import { TAKE_OVER, type WorkerReport } from '../sw/worker_reports';
 import { reloadPage } from '../platform/page_reload';
+import { Signal, type Unsubscribe } from '../base/signal';
 
 const REGISTER_DELAY_MS = 2000;
 
@@ -17,16 +18,16 @@ export type OfflineStatus =
 
 let status: OfflineStatus = { kind: 'unsupported' };
 let waiting: ServiceWorker | null = null;
-const listeners = new Set<() => void>();
+const changed = new Signal();
 
 function publish(next: OfflineStatus): void {
   status = next;
-  for (const listener of [...listeners]) listener();
+  changed.notify();
 }
 
 function setWaiting(worker: ServiceWorker | null): void {
   waiting = worker;
-  for (const listener of [...listeners]) listener();
+  changed.notify();
 }
 
 export function offlineStatus(): OfflineStatus {
@@ -38,9 +39,8 @@ export function updateIsWaiting(): boolean {
   return waiting !== null;
 }
 
-export function onOfflineChange(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+export function onOfflineChange(listener: () => void): Unsubscribe {
+  return changed.subscribe(listener);
 }
 
 function isReport(data: unknown): data is WorkerReport {

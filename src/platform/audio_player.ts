@@ -8,6 +8,7 @@
 // after a stop or completion. Decoded recordings live in one small shared cache.
 //
 // Requests to one player run in the order issued: each goes on the player's own promise chain.
+import { Signal } from '../base/signal';
 import { RECORDINGS_FOLDER } from '../entries/recording_name';
 
 export const PlayerState = {
@@ -42,7 +43,7 @@ export function reservePlayerIds(count: number): number {
 export class AudioPlayer {
   readonly id: number;
   // Made at first use: most players (one per result row, per keystroke) are never pressed.
-  private listenerSet: Set<PlayerStateListener> | null = null;
+  private stateChanged: Signal<[PlayerState]> | null = null;
   private queue: Promise<void> | null = null;
   private source: AudioBufferSourceNode | null = null;
   private _state: PlayerState = PlayerState.stopped;
@@ -60,9 +61,7 @@ export class AudioPlayer {
   onPlayerStateChanged(listener: PlayerStateListener): Subscription {
     // Each subscription is its own entry, even for the same function.
     const entry: PlayerStateListener = (state) => listener(state);
-    const listeners = (this.listenerSet ??= new Set());
-    listeners.add(entry);
-    return { cancel: () => listeners.delete(entry) };
+    return { cancel: (this.stateChanged ??= new Signal()).subscribe(entry) };
   }
 
   /** Stops whatever plays and reports stopped. */
@@ -136,8 +135,7 @@ export class AudioPlayer {
 
   private report(state: PlayerState): void {
     this._state = state;
-    if (!this.listenerSet) return;
-    for (const listener of [...this.listenerSet]) listener(state);
+    this.stateChanged?.notify(state);
   }
 
   private enqueue(step: () => Promise<void>): Promise<void> {

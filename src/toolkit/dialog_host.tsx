@@ -19,6 +19,7 @@ import './dialog_host.css';
 import { documentFocusScope } from './focus';
 import { hideAllBut, tabbablesIn, wrappedFocus } from './modal_focus';
 import { SnackbarHost } from './snackbar';
+import { Signal } from '../base/signal';
 
 export type { DialogOptions } from './build_context';
 
@@ -31,12 +32,12 @@ interface OpenDialog {
 }
 
 let dialogs: readonly OpenDialog[] = [];
-const listeners = new Set<() => void>();
+const changed = new Signal();
 let nextId = 1;
 
 function publish(next: readonly OpenDialog[]): void {
   dialogs = next;
-  for (const listener of [...listeners]) listener();
+  changed.notify();
 }
 
 const focusScope = documentFocusScope();
@@ -85,17 +86,12 @@ export const rootNavigator: Navigator = {
   },
 };
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 function removeClosed(id: number): void {
   publish(dialogs.filter((d) => d.id !== id));
 }
 
 export function DialogHost(): ReactElement {
-  const current = useSyncExternalStore(subscribe, () => dialogs);
+  const current = useSyncExternalStore(changed.subscribe, () => dialogs);
   return (
     <>
       {current.map((dialog) => (

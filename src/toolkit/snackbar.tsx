@@ -7,6 +7,7 @@
 // dialog's while one is open, the root's otherwise.
 import { useEffect, useId, useSyncExternalStore, type ReactElement } from 'react';
 import './snackbar.css';
+import { Signal } from '../base/signal';
 
 /** How long a note stays, in milliseconds. */
 export const SNACKBAR_MILLIS = 4000;
@@ -20,15 +21,11 @@ let current: Note | null = null;
 let nextId = 1;
 /** The mounted hosts, oldest first; the last one shows the note. */
 let hosts: readonly string[] = [];
-const listeners = new Set<() => void>();
-
-function notify(): void {
-  for (const listener of [...listeners]) listener();
-}
+const changed = new Signal();
 
 function publish(next: Note | null): void {
   current = next;
-  notify();
+  changed.notify();
 }
 
 /** Shows a note for a few seconds; it replaces the note that is showing, if any. */
@@ -41,21 +38,16 @@ export function hideSnackbar(): void {
   publish(null);
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 export function SnackbarHost(): ReactElement {
   const hostId = useId();
-  const note = useSyncExternalStore(subscribe, () => current);
-  const shown = useSyncExternalStore(subscribe, () => hosts[hosts.length - 1] === hostId);
+  const note = useSyncExternalStore(changed.subscribe, () => current);
+  const shown = useSyncExternalStore(changed.subscribe, () => hosts[hosts.length - 1] === hostId);
   useEffect(() => {
     hosts = [...hosts, hostId];
-    notify();
+    changed.notify();
     return () => {
       hosts = hosts.filter((id) => id !== hostId);
-      notify();
+      changed.notify();
     };
   }, [hostId]);
   useEffect(() => {

@@ -1,5 +1,6 @@
 // A text field's editing state, owned outside the view so that listeners (the filtering pass) see
 // every change: of the text, of the selection and of the range being composed by an input method.
+import { Signal } from '../base/signal';
 
 export interface TextSelection {
   readonly base: number;
@@ -35,7 +36,7 @@ function sameValue(a: TextEditingValue, b: TextEditingValue): boolean {
 
 export class TextEditingController {
   private _value: TextEditingValue;
-  private readonly listeners = new Set<() => void>();
+  private readonly changed = new Signal();
   private disposed = false;
 
   constructor(text = '') {
@@ -80,21 +81,20 @@ export class TextEditingController {
 
   addListener(listener: () => void): void {
     this.assertAlive();
-    this.listeners.add(listener);
+    this.changed.subscribe(listener);
   }
 
   removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
+    this.changed.unsubscribe(listener);
   }
 
   dispose(): void {
-    this.listeners.clear();
+    this.changed.clear();
     this.disposed = true;
   }
 
   private notify(): void {
-    // A copy, so that a listener that removes itself does not disturb the others.
-    for (const listener of [...this.listeners]) listener();
+    this.changed.notify();
   }
 
   private assertAlive(): void {

@@ -1,9 +1,10 @@
 // Drives a scroll box: its offset, how far it can scroll, a direct jump, and position listeners.
 // The list attaches its box once it is in the document.
+import { Signal } from '../../base/signal';
 
 export class ScrollController {
   private box: HTMLElement | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly moved = new Signal();
   private lastOffset = 0;
   /** A passing jump has moved the box and its scroll report is still to come. */
   private passingJumpPending = false;
@@ -13,7 +14,7 @@ export class ScrollController {
     this.lastOffset = this.box?.scrollTop ?? 0;
     this.reportOfPassingJump = this.passingJumpPending;
     this.passingJumpPending = false;
-    for (const listener of [...this.listeners]) listener();
+    this.moved.notify();
     this.reportOfPassingJump = false;
   };
 
@@ -60,10 +61,10 @@ export class ScrollController {
   }
 
   addListener(listener: () => void): void {
-    this.listeners.add(listener);
+    this.moved.subscribe(listener);
   }
 
   removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
+    this.moved.unsubscribe(listener);
   }
 }

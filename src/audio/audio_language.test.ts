@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { globals } from '../globals';
 import { PreferenceKeys, SharedPreferences } from '../platform/preferences';
-import { chooseAudioLanguage } from './audio_choice';
+import { chooseAudioLanguage } from './audio_language';
 
 afterEach(() => {
   vi.restoreAllMocks();
