@@ -4,7 +4,8 @@ import { globals } from '../globals';
 import { openEntryCard } from '../mainWidgets/open_entry_card';
 import { leaveFragment } from '../platform/back_stack';
 import type { BuildContext } from '../toolkit/build_context';
-import { findLinkedEntry, parseEntryFragment } from '../entries/entry_link';
+import { parseEntryFragment } from '../entries/entry_link';
+import { wordIndexOf } from '../entries/word_ref';
 import { SEARCH_MAX_LENGTH } from '../entries/search_match';
 
 /** Opens what the fragment names; another fragment is left as it is. */
@@ -13,7 +14,7 @@ export function openLinkedEntry(context: BuildContext, fragment: string): void {
   if (!link) return;
   // The card's own history entry will show the address; the screen below it shows none.
   leaveFragment();
-  const word = findLinkedEntry(globals.dictionaryWords, link);
+  const word = wordIndexOf(globals.dictionaryWords).resolve(link);
   if (!word) {
     // No more than the field itself takes.
     globals.searchController.text = link.headword.slice(0, SEARCH_MAX_LENGTH);

@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import {
-  entryFragment,
-  findLinkedEntry,
-  fragmentOf,
-  parseEntryFragment,
-  type EntryLink,
-} from './entry_link';
+import { entryFragment, fragmentOf, parseEntryFragment } from './entry_link';
+import { WordIndex, type WordRef } from './word_ref';
 
 const NBSP = '\u00a0';
 const words = [
@@ -17,6 +12,7 @@ const words = [
   ['mas', 'must'],
   ['mas', 'mass'],
 ].map(([pidgin, english]) => new DicitonaryWord(pidgin, english));
+const index = new WordIndex(words);
 
 describe('entry addresses', () => {
   it.each([
@@ -28,45 +24,45 @@ describe('entry addresses', () => {
     ['the third of equal headwords', 5, '#/w/mas~3'],
   ])('%s', (_name, position, fragment) => {
     const word = words[position];
-    expect(fragmentOf(words, word)).toBe(fragment);
+    expect(fragmentOf(index, word)).toBe(fragment);
     const link = parseEntryFragment(fragment);
-    expect(link && findLinkedEntry(words, link)).toBe(word);
+    expect(link && index.resolve(link)).toBe(word);
   });
 
   it('a "~" inside a headword is escaped, so that it never reads as a number', () => {
-    expect(entryFragment('a~2')).toBe('#/w/a%7E2');
-    expect(parseEntryFragment('#/w/a%7E2')).toEqual({ headword: 'a~2', occurrence: 1 });
+    expect(entryFragment({ headword: 'a~2', occurrence: 0 })).toBe('#/w/a%7E2');
+    expect(parseEntryFragment('#/w/a%7E2')).toEqual({ headword: 'a~2', occurrence: 0 });
   });
 });
 
 describe('parseEntryFragment', () => {
-  it.each<[string, string, EntryLink | null]>([
+  it.each<[string, string, WordRef | null]>([
     ['no fragment', '', null],
     ['another fragment', '#top', null],
     ['no name', '#/w/', null],
-    ['a name', '#/w/kaikai', { headword: 'kaikai', occurrence: 1 }],
-    ['an escaped space', '#/w/haus%20sik', { headword: 'haus sik', occurrence: 1 }],
-    ['a number', '#/w/mas~2', { headword: 'mas', occurrence: 2 }],
-    ['"~1" is the first', '#/w/mas~1', { headword: 'mas', occurrence: 1 }],
-    ['"~0" is part of the name', '#/w/mas~0', { headword: 'mas~0', occurrence: 1 }],
+    ['a name', '#/w/kaikai', { headword: 'kaikai', occurrence: 0 }],
+    ['an escaped space', '#/w/haus%20sik', { headword: 'haus sik', occurrence: 0 }],
+    ['a number', '#/w/mas~2', { headword: 'mas', occurrence: 1 }],
+    ['"~1" is the first', '#/w/mas~1', { headword: 'mas', occurrence: 0 }],
+    ['"~0" is part of the name', '#/w/mas~0', { headword: 'mas~0', occurrence: 0 }],
     [
       'a broken escape is taken as written',
       '#/w/ab%E0%A4',
-      { headword: 'ab%E0%A4', occurrence: 1 },
+      { headword: 'ab%E0%A4', occurrence: 0 },
     ],
   ])('%s', (_name, fragment, link) => {
     expect(parseEntryFragment(fragment)).toEqual(link);
   });
 });
 
-describe('findLinkedEntry', () => {
-  it.each<[string, EntryLink]>([
-    ['an unknown name', { headword: 'pikinini', occurrence: 1 }],
-    ['more of a headword than there are', { headword: 'mas', occurrence: 4 }],
-    ['letter case counts', { headword: 'Abus', occurrence: 1 }],
-    ['a typed space is not the no-break space', { headword: 'ai pas', occurrence: 1 }],
-    ['the headword as shown, without its underscore', { headword: 'banana', occurrence: 1 }],
+describe('an address that names no entry', () => {
+  it.each<[string, WordRef]>([
+    ['an unknown name', { headword: 'pikinini', occurrence: 0 }],
+    ['more of a headword than there are', { headword: 'mas', occurrence: 3 }],
+    ['letter case counts', { headword: 'Abus', occurrence: 0 }],
+    ['a typed space is not the no-break space', { headword: 'ai pas', occurrence: 0 }],
+    ['the headword as shown, without its underscore', { headword: 'banana', occurrence: 0 }],
   ])('names no entry: %s', (_name, link) => {
-    expect(findLinkedEntry(words, link)).toBeNull();
+    expect(index.resolve(link)).toBeNull();
   });
 });

@@ -1,33 +1,28 @@
 // The address of one entry: "#/w/" and its headword as stored, percent-encoded ("#/w/ai%C2%A0pas").
-// Equal headwords are told apart by "~2", "~3", ... after the name; the first has none. Names are
+// Equal headwords are told apart by "~2", "~3", ... after the name; the first has none. An address
+// names an entry as the kept lists do (a WordRef); only its written form counts from 1. Names are
 // matched exactly: an address that names no entry is still read, for its name.
+import { type WordIndex, type WordRef } from './word_ref';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 
 const PREFIX = '#/w/';
 const OCCURRENCE = /~([1-9]\d*)$/;
 
-export interface EntryLink {
-  /** The headword the address names, decoded. */
-  readonly headword: string;
-  /** Which of the entries with that headword, from 1. */
-  readonly occurrence: number;
-}
-
-/** The fragment for the entry with this headword, the occurrence-th of its headword. */
-export function entryFragment(headword: string, occurrence = 1): string {
+/** The fragment for the entry a name stands for. */
+export function entryFragment(ref: WordRef): string {
   // "~" is left alone by encodeURIComponent; in a name it would read as an occurrence.
-  const name = encodeURIComponent(headword).replaceAll('~', '%7E');
-  return occurrence > 1 ? `${PREFIX}${name}~${occurrence}` : `${PREFIX}${name}`;
+  const name = encodeURIComponent(ref.headword).replaceAll('~', '%7E');
+  return ref.occurrence > 0 ? `${PREFIX}${name}~${ref.occurrence + 1}` : `${PREFIX}${name}`;
 }
 
 /** What an address fragment names, or null when it is no entry's address. */
-export function parseEntryFragment(fragment: string): EntryLink | null {
+export function parseEntryFragment(fragment: string): WordRef | null {
   if (!fragment.startsWith(PREFIX)) return null;
   let name = fragment.slice(PREFIX.length);
-  let occurrence = 1;
+  let occurrence = 0;
   const suffix = OCCURRENCE.exec(name);
   if (suffix) {
-    occurrence = Number(suffix[1]);
+    occurrence = Number(suffix[1]) - 1;
     name = name.slice(0, suffix.index);
   }
   let headword = name;
@@ -39,23 +34,7 @@ export function parseEntryFragment(fragment: string): EntryLink | null {
   return headword === '' ? null : { headword, occurrence };
 }
 
-/** The fragment of this entry among the given ones (its place among equal headwords). */
-export function fragmentOf(words: readonly DicitonaryWord[], word: DicitonaryWord): string {
-  // An entry that is not among them counts as the first of its headword.
-  const position = words.indexOf(word);
-  let occurrence = 1;
-  for (let i = 0; i < position; i++) if (words[i].pidgin === word.pidgin) occurrence += 1;
-  return entryFragment(word.pidgin, occurrence);
-}
-
-/** The entry a link names, or null when none has that headword (or not that many do). */
-export function findLinkedEntry(
-  words: readonly DicitonaryWord[],
-  link: EntryLink,
-): DicitonaryWord | null {
-  let seen = 0;
-  for (const word of words) {
-    if (word.pidgin === link.headword && ++seen === link.occurrence) return word;
-  }
-  return null;
+/** The fragment of an entry of the indexed list; one of another list counts as the first. */
+export function fragmentOf(index: WordIndex, word: DicitonaryWord): string {
+  return entryFragment(index.refOf(word) ?? { headword: word.pidgin, occurrence: 0 });
 }

@@ -1,6 +1,7 @@
-// How a kept entry is named: by its headword and, among entries with the same headword, by its
-// place in headword order. A new word list keeps the name of every entry whose headword stays, so
-// favourites survive an update; an entry that is gone no longer resolves.
+// How an entry is named, in the kept lists and in addresses alike: by its headword and, among
+// entries with the same headword, by its place in headword order. A new word list keeps the name of
+// every entry whose headword stays, so favourites and shared links survive an update; an entry
+// that is gone no longer resolves.
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 
 export interface WordRef {
@@ -33,7 +34,7 @@ export class WordIndex {
   private readonly byHeadword = new Map<string, DicitonaryWord[]>();
   private readonly refs = new Map<DicitonaryWord, WordRef>();
 
-  constructor(words: readonly DicitonaryWord[]) {
+  constructor(readonly words: readonly DicitonaryWord[]) {
     for (const word of words) {
       const same = this.byHeadword.get(word.pidgin) ?? [];
       this.refs.set(word, { headword: word.pidgin, occurrence: same.length });
@@ -51,4 +52,12 @@ export class WordIndex {
   resolve(ref: WordRef): DicitonaryWord | null {
     return this.byHeadword.get(ref.headword)?.[ref.occurrence] ?? null;
   }
+}
+
+let latest: WordIndex | null = null;
+
+/** The index of this list of entries: made once for the list the app has loaded, then shared. */
+export function wordIndexOf(words: readonly DicitonaryWord[]): WordIndex {
+  if (latest?.words !== words) latest = new WordIndex(words);
+  return latest;
 }

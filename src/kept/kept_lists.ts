@@ -6,7 +6,7 @@ import { useSyncExternalStore } from 'react';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { createKeptStorage, KeptKeys, type KeptKey, type KeptStorage } from './kept_storage';
 import { RECENT_LIMIT, rememberInList, resolveList, toggleInList } from './list_rules';
-import { isWordRefList, WordIndex, type WordRef } from '../entries/word_ref';
+import { isWordRefList, WordIndex, wordIndexOf, type WordRef } from '../entries/word_ref';
 import { Signal, type Unsubscribe } from '../base/signal';
 
 export interface KeptSnapshot {
@@ -49,7 +49,7 @@ export class KeptLists {
 
   /** Reads what is stored for these words; completes when the lists hold it. */
   load(words: readonly DicitonaryWord[], storage: KeptStorage): Promise<void> {
-    this.index = new WordIndex(words);
+    this.index = wordIndexOf(words);
     this.storage = storage;
     storage.onOtherTabWrite((key, value) => this.fromOtherTab(key, value));
     this.ready = this.read(storage);
