@@ -10,7 +10,7 @@ import {
   type RefObject,
 } from 'react';
 import { pushBackEntry, type BackEntry } from '../platform/back_stack';
-import { SwipeDrawer } from '../toolkit/slide_out_layer';
+import { SlideOutLayer } from '../toolkit/slide_out_layer';
 import { whenShown } from '../platform/when_shown';
 import { InnerNavigatorScope, type InnerNavigator } from '../toolkit/inner_navigator';
 
@@ -102,7 +102,7 @@ export class Scaffold extends Component<ScaffoldProps, ScaffoldState> {
               {body}
             </div>
           </div>
-          <DrawerSlot
+          <DrawerMountDelay
             open={this.state.drawerOpen}
             onOpen={this.openDrawer}
             onClose={this.closeDrawer}
@@ -111,14 +111,14 @@ export class Scaffold extends Component<ScaffoldProps, ScaffoldState> {
             page={this.page}
           >
             {drawer}
-          </DrawerSlot>
+          </DrawerMountDelay>
         </InnerNavigatorScope.Provider>
       </ScaffoldScope.Provider>
     );
   }
 }
 
-interface DrawerSlotProps {
+interface DrawerMountDelayProps {
   open: boolean;
   onOpen: () => void;
   onClose: () => void;
@@ -130,10 +130,11 @@ interface DrawerSlotProps {
 }
 
 /**
- * The drawer and its swipe area. A closed drawer shows nothing of its content, so the builds that
+ * Holds the drawer back until the page's first paint, then keeps it in the slide-out layer with
+ * its swipe area. A closed drawer shows nothing of its content, so the builds that
  * every keystroke makes leave it alone; it draws again when it opens, closes, or changes while open.
  */
-class DrawerSlot extends Component<DrawerSlotProps, { ready: boolean }> {
+class DrawerMountDelay extends Component<DrawerMountDelayProps, { ready: boolean }> {
   state = { ready: false };
   private readyFrame = 0;
   private readyTimer = 0;
@@ -159,7 +160,7 @@ class DrawerSlot extends Component<DrawerSlotProps, { ready: boolean }> {
     clearTimeout(this.readyTimer);
   }
 
-  shouldComponentUpdate(next: DrawerSlotProps, nextState: { ready: boolean }): boolean {
+  shouldComponentUpdate(next: DrawerMountDelayProps, nextState: { ready: boolean }): boolean {
     return next.open || next.open !== this.props.open || nextState.ready !== this.state.ready;
   }
 
@@ -167,7 +168,7 @@ class DrawerSlot extends Component<DrawerSlotProps, { ready: boolean }> {
     const { open, onOpen, onClose, scrimColor, appBarHeight, children } = this.props;
     if (!this.state.ready && !open) return null;
     return (
-      <SwipeDrawer
+      <SlideOutLayer
         open={open}
         onOpen={onOpen}
         onClose={onClose}
@@ -176,7 +177,7 @@ class DrawerSlot extends Component<DrawerSlotProps, { ready: boolean }> {
         label="Menu"
       >
         {children}
-      </SwipeDrawer>
+      </SlideOutLayer>
     );
   }
 }

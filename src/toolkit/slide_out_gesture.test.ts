@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DrawerDrag, type DragEnd, type DragStep } from './slide_out_gesture';
+import { SlideOutDrag, type DragEnd, type DragStep } from './slide_out_gesture';
 
 const WIDTH = 240;
 
@@ -7,7 +7,7 @@ const WIDTH = 240;
 type Moves = readonly (readonly [number, number, number])[];
 
 function drag(startedOpen: boolean, from: readonly [number, number], moves: Moves) {
-  const gesture = new DrawerDrag(startedOpen, WIDTH, from[0], from[1]);
+  const gesture = new SlideOutDrag(startedOpen, WIDTH, from[0], from[1]);
   const steps: DragStep[] = moves.map(([x, y, time]) => gesture.move(x, y, time));
   const lastX = moves.length > 0 ? moves[moves.length - 1][0] : from[0];
   return { gesture, steps, end: gesture.end(lastX) };
@@ -27,8 +27,8 @@ function later(ms: number, moves: Moves): Moves {
 
 describe('a finger on the edge of a closed drawer', () => {
   it("shows the panel's first 20 pixels as it goes down", () => {
-    expect(new DrawerDrag(false, WIDTH, 5, 400).firstOffset).toBe(WIDTH - 20);
-    expect(new DrawerDrag(true, WIDTH, 100, 400).firstOffset).toBe(0);
+    expect(new SlideOutDrag(false, WIDTH, 5, 400).firstOffset).toBe(WIDTH - 20);
+    expect(new SlideOutDrag(true, WIDTH, 100, 400).firstOffset).toBe(0);
   });
 
   it.each<[string, Moves, DragStep]>([

@@ -1,4 +1,4 @@
-// One finger's drag of the drawer, as numbers: where the panel follows it and what the lift does.
+// One finger's drag of the slide-out layer (the drawer), as numbers: where the panel follows it and what the lift does.
 // The panel's place is its offset, how far it stands back from fully open (0 open, its width
 // closed). A finger put down on the edge shows the panel's first 20 pixels at once, so that the
 // drawer is seen to answer; it only follows once the finger has clearly moved sideways (a move
@@ -30,7 +30,7 @@ export type DragEnd =
   /** Open or close; durationMs is set when the slide keeps the finger's speed. */
   | { readonly kind: 'open' | 'close'; readonly durationMs: number | null };
 
-export class DrawerDrag {
+export class SlideOutDrag {
   private startX: number;
   private startY: number;
   /** Null until the direction is known. */

@@ -1,4 +1,4 @@
-// The app's drawer: a panel that slides in from the leading edge over a cover, opened by its owner
+// The slide-out layer that carries the app's drawer: a panel that slides in from the leading edge over a cover, opened by its owner
 // (a menu button) or by a finger swiped in from the edge strip, and closed by a tap on the cover,
 // Escape, or a finger dragging the panel back. While open, the focus is inside it and goes round
 // there, and the rest of the page is inert. Its owner keeps whether it is open: the layer asks to
@@ -11,12 +11,12 @@
 // then swallows the first tap after a quick swipe.)
 import { Component, createRef, type KeyboardEvent, type ReactNode } from 'react';
 import { createPortal, flushSync } from 'react-dom';
-import { DrawerDrag, EDGE_WIDTH, type DragEnd } from './slide_out_gesture';
+import { SlideOutDrag, EDGE_WIDTH, type DragEnd } from './slide_out_gesture';
 import { tabbablesIn, wrappedFocus } from './modal_focus';
 import { makeOthersInert } from './overlay_focus';
 import './slide_out_layer.css';
 
-export interface SwipeDrawerProps {
+export interface SlideOutLayerProps {
   open: boolean;
   onOpen: () => void;
   onClose: () => void;
@@ -41,12 +41,12 @@ const SWIPE_TO_OPEN =
 
 const PASSIVE = { passive: true } as const;
 
-export class SwipeDrawer extends Component<SwipeDrawerProps> {
+export class SlideOutLayer extends Component<SlideOutLayerProps> {
   private readonly layer = createRef<HTMLDivElement>();
   private readonly cover = createRef<HTMLDivElement>();
   private readonly panel = createRef<HTMLDivElement>();
   private readonly edge = createRef<HTMLDivElement>();
-  private drag: DrawerDrag | null = null;
+  private drag: SlideOutDrag | null = null;
   /** Whether the panel and cover stand where a finger put them (inline styles). */
   private followingFinger = false;
   /** Set while a lift opens or closes the drawer: that slide keeps the timing the lift gave it. */
@@ -61,7 +61,7 @@ export class SwipeDrawer extends Component<SwipeDrawerProps> {
     if (this.props.open) this.opened();
   }
 
-  componentDidUpdate(previous: SwipeDrawerProps): void {
+  componentDidUpdate(previous: SlideOutLayerProps): void {
     if (previous.open === this.props.open) return;
     if (!this.lifting) {
       // Opened or closed by other means (button, Escape, back) while a finger was on it.
@@ -121,11 +121,11 @@ export class SwipeDrawer extends Component<SwipeDrawerProps> {
     this.startDrag(true, touch);
   };
 
-  private startDrag(open: boolean, touch: Touch): DrawerDrag | null {
+  private startDrag(open: boolean, touch: Touch): SlideOutDrag | null {
     const panel = this.panel.current;
     if (!panel) return null;
     // Measured once a gesture: the moves that follow read no layout.
-    this.drag = new DrawerDrag(open, panel.offsetWidth, touch.clientX, touch.clientY);
+    this.drag = new SlideOutDrag(open, panel.offsetWidth, touch.clientX, touch.clientY);
     return this.drag;
   }
 
