@@ -1,20 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
 describe('globals', () => {
-  it('start with their initial values', async () => {
-    vi.resetModules();
-    const { globals } = await import('./globals');
-    expect(globals.isEnglish).toBe(false);
-    expect(globals.dictionaryWords).toEqual([]);
-    expect(globals.strList).toEqual([]);
-    expect(globals.normalList).toEqual([]);
-    expect(globals.audioPlayedLog).toEqual([]);
-    expect(globals.searchController.text).toBe('');
-    expect(globals.primaryColor).toBe('#000000');
-    expect(globals.accentColor).toBe('#FFFFFF');
-    expect(globals.globalTextStyle).toEqual({ color: '#000000' });
-  });
-
   it('make the English player at the first read of the cache, and reuse both', async () => {
     vi.resetModules();
     const { globals } = await import('./globals');

@@ -46,6 +46,9 @@ export const pwaOptions: Partial<VitePWAOptions> = {
     ],
   },
   injectManifest: {
+    // A classic worker script in one piece; the plugin's module build passes an option the
+    // bundler has deprecated.
+    rollupFormat: 'iife',
     // Not the web manifest: the plugin lists it itself, and a second entry would fetch it twice.
     globPatterns: ['**/*.{js,css,html,png,woff2,mp3}'],
     // Recordings are small, but the limit must not silently drop a large one.
