@@ -1,4 +1,4 @@
-// The drawer slot's content. The drawer's views come in a file of their own, fetched once the
+// Loads the drawer slot's content. The drawer's views come in a file of their own, fetched once the
 // drawer joins the page (just after the main screen's first paint), so that neither the main
 // screen's code nor its first paint carries them. A drawer opened before they are there opens at
 // once, empty, and shows them the moment they arrive.
