@@ -5,6 +5,7 @@
 import Paper from '@mui/material/Paper';
 import { Component, lazy, Suspense, type ContextType, type ReactElement } from 'react';
 import { InnerNavigatorScope } from '../toolkit/inner_navigator';
+// The drawer surface holds the two audio-language cards of the drawer's contents, below it.
 import { englishBtn } from '../Drawer/english_btn';
 import { tokPisinBtn } from '../Drawer/tok_pisin_btn';
 import { documentFocusScope } from '../toolkit/focus';

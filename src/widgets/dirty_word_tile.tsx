@@ -1,6 +1,7 @@
 // The teasing warning that a flagged entry shows before its card. Only its button leads on to the
 // card; closing it any other way shows nothing further.
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
+// The one import up the layers, allowed by name: the warning's button leads on to the entry's card.
 import { getPopupTile } from '../mainWidgets/popup_tile';
 import { cardFrameStyle } from './card_frame';
 import type { AudioCache, AudioPlayer } from '../platform/audio_player';
