@@ -132,7 +132,7 @@ test.describe('search', () => {
       selectionStart: 3,
       selectionEnd: 3,
     });
-    await expect(row(page, 1)).toHaveText(/^bol testicles$/);
+    await expect(row(page, 1)).toHaveText(/^bol testicles \(vulgar\)$/);
     await session.send('Input.insertText', { text: 'bolhet' });
     await expect(row(page, 1)).toHaveText(/^bolhet bald/);
     await expect(searchField(page)).toHaveValue('bolhet');

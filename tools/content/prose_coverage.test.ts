@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { parseWordList } from '../../src/Dictionary Words/word_list_format';
-import { proseCoverage } from './prose_coverage';
+import { countsCoverage, parseWordCounts, proseCoverage } from './prose_coverage';
 
 const NBSP = '\u00a0';
 
@@ -19,6 +19,44 @@ describe('proseCoverage', () => {
     ],
   ])('%s', (_name, prose, covered, missing) => {
     expect(proseCoverage(prose, headwords)).toMatchObject({ covered, missing });
+  });
+});
+
+describe('countsCoverage', () => {
+  const counts = parseWordCounts(
+    [
+      'word\ttokens\ttexts\tdomains\tkind',
+      'long\t9\t3\tnews\tword',
+      'senta\t4\t1\tnews\tword',
+      'blong\t3\t1\tradio news\tword',
+      'wantok\t2\t1\tnews\tname',
+      'guinea\t2\t1\tnews\tenglish',
+    ].join('\n'),
+  );
+  it.each([
+    ['a headword with its recording mark', ['long_', 'blong'], 12, ['senta']],
+    [
+      'a word only inside a multi-word headword',
+      ['long_', `helt${NBSP}senta`],
+      9,
+      ['senta', 'blong'],
+    ],
+    ['names and English never count', ['long', 'senta', 'blong', 'wantok', 'guinea'], 16, []],
+  ])('%s', (_name, headwords, covered, missing) => {
+    expect(countsCoverage(counts, headwords)).toEqual({ tokens: 16, covered, missing });
+  });
+
+  it('refuses a file with other columns', () => {
+    expect(() => parseWordCounts('word\ttokens\nlong\t9')).toThrow('unknown header');
+  });
+});
+
+describe('the counts of published prose written by others (news, church, stories, radio, ...)', () => {
+  it('has a headword for at least 95 % of their word tokens, names and English left out', () => {
+    const counts = parseWordCounts(readFileSync('tools/content/tok_pisin_frequencies.tsv', 'utf8'));
+    const { pidgin } = parseWordList(readFileSync('assets/dictionary.tsv', 'utf8'));
+    const { tokens, covered, missing } = countsCoverage(counts, pidgin);
+    expect({ share: covered / tokens >= 0.95, missing }).toMatchObject({ share: true });
   });
 });
 

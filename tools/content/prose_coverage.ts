@@ -40,3 +40,43 @@ export function proseCoverage(prose: string, headwords: readonly string[]): Cove
   const missing = [...new Set(tokens.filter((_, i) => !covered[i]))];
   return { tokens: tokens.length, covered: covered.filter(Boolean).length, missing };
 }
+
+/** One row of the word counts of published prose: a word form and how often it was printed. */
+export interface WordCount {
+  readonly word: string;
+  readonly tokens: number;
+  /** "word", or "name" and "english" for the forms that a dictionary of the language leaves out. */
+  readonly kind: string;
+}
+
+/** The counts file: a header, then word, tokens, texts, domains and kind, tab-separated. */
+export function parseWordCounts(text: string): WordCount[] {
+  const [header, ...lines] = text.trimEnd().split('\n');
+  if (header !== 'word\ttokens\ttexts\tdomains\tkind') throw new Error(`unknown header ${header}`);
+  return lines.map((line) => {
+    const [word, tokens, , , kind] = line.split('\t');
+    return { word, tokens: Number(tokens), kind };
+  });
+}
+
+/**
+ * The share of the counted word tokens (names and quoted English left out) that are a headword of
+ * one word. The counts keep no context, so a word that only occurs inside a multi-word headword
+ * ("senta" in "helt senta") does not count: a reader who meets it alone would find no entry.
+ */
+export function countsCoverage(
+  counts: readonly WordCount[],
+  headwords: readonly string[],
+): Coverage {
+  const single = new Set(
+    headwords
+      .map((headword) => words(headword.replace(/_$/, '')))
+      .filter((p) => p.length === 1)
+      .map((p) => p[0]),
+  );
+  const counted = counts.filter((count) => count.kind === 'word');
+  const missing = counted.filter((count) => !single.has(count.word));
+  const tokens = counted.reduce((sum, count) => sum + count.tokens, 0);
+  const uncovered = missing.reduce((sum, count) => sum + count.tokens, 0);
+  return { tokens, covered: tokens - uncovered, missing: missing.map((count) => count.word) };
+}

@@ -1,18 +1,38 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { parseWordList } from '../../src/Dictionary Words/word_list_format';
-import { SEARCH_MAX_LENGTH } from '../../src/entries/search_match';
-import { loadWord } from '../../src/entries/word_loading';
-import { wordListProblems } from './word_list_check';
+import { SEARCH_MAX_LENGTH, searchResults } from '../../src/entries/search_match';
+import { loadWord, sortByHeadword } from '../../src/entries/word_loading';
+import { capitalProblems, variantTableProblems, wordListProblems } from './word_list_check';
+
+const lists = parseWordList(readFileSync('assets/dictionary.tsv', 'utf8'));
 
 describe('the shipped word list', () => {
   it('meets every content rule', () => {
-    const lists = parseWordList(readFileSync('assets/dictionary.tsv', 'utf8'));
     expect(wordListProblems(lists)).toEqual([]);
   });
 
+  it('has an entry for every spelling its variant table leads to', () => {
+    expect(variantTableProblems(lists)).toEqual([]);
+  });
+
+  it('has the capital of every province', () => {
+    expect(capitalProblems(lists)).toEqual([]);
+  });
+
+  it('keeps the entries that the search "mas" finds, the two entries mas first', () => {
+    const words = lists.pidgin.map((raw, i) => loadWord(raw, lists.english[i]));
+    sortByHeadword(words);
+    const found = searchResults(words, 'mas');
+    expect(found.slice(0, 2).map((word) => `${word.pidgin} ${word.english}`)).toEqual([
+      'mas march',
+      'mas must',
+    ]);
+    // The 28 entries of the list before this round: an entry that gains or loses "mas" shows here.
+    expect(found).toHaveLength(28);
+  });
+
   it('holds no entry whose joined text a search capped at the field length could miss', () => {
-    const lists = parseWordList(readFileSync('assets/dictionary.tsv', 'utf8'));
     const longest = Math.max(
       ...lists.pidgin.map((raw, i) => {
         const word = loadWord(raw, lists.english[i]);

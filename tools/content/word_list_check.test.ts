@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { wordListProblems } from './word_list_check';
+import { capitalProblems, variantTableProblems, wordListProblems } from './word_list_check';
 
 describe('wordListProblems', () => {
   const small = {
@@ -17,6 +17,16 @@ describe('wordListProblems', () => {
       ['animal', 'eye', 'of;for (written bilong)'],
     ],
     ['a word that only begins like a variant', ['abus', 'ai', 'blongim'], ['animal', 'eye', 'x']],
+    [
+      'a vulgar sense on an entry of its own',
+      ['abus', 'ai', 'bol'],
+      ['animal', 'eye', 'testicles (vulgar)'],
+    ],
+    [
+      'a variant with the recording mark',
+      ['abus', 'ai', 'Australia_'],
+      ['animal', 'eye', 'Australia (written Ostrelia)'],
+    ],
   ])('accepts %s', (_name, pidgin, english) => {
     expect(wordListProblems({ pidgin, english }, small)).toEqual([]);
   });
@@ -77,6 +87,18 @@ describe('wordListProblems', () => {
       'line 3 "igat\\thave (written igat)": "igat" is written "i gat" in this list',
     ],
     [
+      'a vulgar sense beside an everyday one',
+      ['abus', 'ai', 'bokis'],
+      ['animal', 'eye', 'box;female genitals (vulgar)'],
+      'line 3 "bokis\\tbox;female genitals (vulgar)": a vulgar or rude sense beside others; give it an entry of its own',
+    ],
+    [
+      'a rude sense beside an everyday one',
+      ['abus', 'ai', 'bus kanaka'],
+      ['animal', 'eye', 'rural person;bumpkin (rude)'],
+      'line 3 "bus kanaka\\trural person;bumpkin (rude)": a vulgar or rude sense beside others; give it an entry of its own',
+    ],
+    [
       'a moved telling row',
       ['ai', 'abus', 'bol'],
       ['eye', 'animal', 'testicles'],
@@ -84,5 +106,52 @@ describe('wordListProblems', () => {
     ],
   ])('names the line: %s', (_name, pidgin, english, problem) => {
     expect(wordListProblems({ pidgin, english }, small)).toContain(problem);
+  });
+});
+
+describe('variantTableProblems', () => {
+  const resolving = { blong: 'bilong', emi: 'em\u00a0i', wanpla: 'wanpela' };
+
+  it.each([
+    ['every spelling it leads to is a headword', ['bilong', 'em', 'i', 'wanpela'], []],
+    ['a spelling the list lacks', ['bilong', 'em', 'i'], ['variant "wanpla": no entry "wanpela"']],
+    [
+      'a word of a phrase the list lacks',
+      ['bilong', 'em', 'wanpela', 'em\u00a0i\u00a0tru'],
+      ['variant "emi": no entry "i"'],
+    ],
+    ['headwords compared without case or recording mark', ['Bilong_', 'EM', 'i', 'wanpela'], []],
+  ])('%s', (_name, pidgin, problems) => {
+    const lists = { pidgin, english: pidgin.map(() => 'x') };
+    expect(variantTableProblems(lists, resolving)).toEqual(problems);
+  });
+
+  it('refuses a variant that leads to another variant', () => {
+    const lists = { pidgin: ['bilong', 'em', 'i', 'wanpela'], english: ['x', 'x', 'x', 'x'] };
+    expect(variantTableProblems(lists, { ...resolving, wanpel: 'wanpla' })).toEqual([
+      'variant "wanpel" leads to the variant "wanpla"',
+      'variant "wanpel": no entry "wanpla"',
+    ]);
+  });
+});
+
+describe('capitalProblems', () => {
+  const capitals = { Madang: 'Madang_', 'Western Highlands': 'Mount\u00a0Hagen' };
+
+  it.each([
+    ['both capitals present', ['madang_', 'Mount\u00a0Hagen'], []],
+    ['the mark "_" missing is the same headword', ['Madang', 'Mount\u00a0Hagen'], []],
+    [
+      'a capital written with an ordinary space',
+      ['Madang_', 'Mount Hagen'],
+      ['capital of Western Highlands: no entry "Mount\u00a0Hagen"'],
+    ],
+    [
+      'a capital missing',
+      ['Madang_'],
+      ['capital of Western Highlands: no entry "Mount\u00a0Hagen"'],
+    ],
+  ])('%s', (_name, pidgin, problems) => {
+    expect(capitalProblems({ pidgin, english: pidgin.map(() => 'x') }, capitals)).toEqual(problems);
   });
 });

@@ -40,24 +40,72 @@ const NBSP = '\u00a0';
  * (written bilong)"), since people type it and the search should find the way.
  */
 export const VARIANT_SPELLINGS: Readonly<Record<string, string>> = {
+  arapela: 'narapela',
+  australia: 'Ostrelia',
   blong: 'bilong',
+  despla: 'dispela',
   displa: 'dispela',
+  ekonomi: 'ikonomi',
   emi: `em${NBSP}i`,
   fopela: 'foapela',
+  ibin: `i${NBSP}bin`,
   igat: `i${NBSP}gat`,
+  indipendens: 'independens',
+  ino: `i${NBSP}no`,
+  komuniti: 'komyuniti',
+  mangi: 'manki',
+  menesa: 'manija',
   nambafo: 'nambafoa',
+  niupepa: 'niuspepa',
+  pawa: 'paua',
+  pipol: 'pipel',
   posin: 'poisin',
   posinim: 'poisinim',
   rispek: 'respek',
   rispektim: 'respektim',
   wanpla: 'wanpela',
+  wokshop: 'woksop',
 };
+
+/** The headword as the list compares it: trimmed, lower case, without the recording mark "_". */
+function headwordKey(headword: string): string {
+  return headword.trim().toLowerCase().replace(/_$/, '');
+}
 
 /** Whether an entry is the one that leads a variant spelling to the list's own. */
 function leadsToPreferred(headword: string, gloss: string, variant: string): boolean {
   const preferred = VARIANT_SPELLINGS[variant].replaceAll(NBSP, ' ');
-  return headword.toLowerCase() === variant && gloss.includes(`(written ${preferred})`);
+  return headwordKey(headword) === variant && gloss.includes(`(written ${preferred})`);
 }
+
+/**
+ * The capital of every province, as its headword: a reader of the news meets them all, so the set is
+ * kept whole. Port Moresby is the capital of the National Capital District and of Central.
+ */
+export const PROVINCIAL_CAPITALS: Readonly<Record<string, string>> = {
+  Bougainville: 'Buka',
+  Central: `Pot${NBSP}Mosbi`,
+  'East New Britain': 'Kokopo',
+  'East Sepik': 'Wewak',
+  'Eastern Highlands': 'Goroka',
+  Enga: 'Wabag',
+  Gulf: 'Kerema',
+  Hela: 'Tari',
+  Jiwaka: 'Banz',
+  Madang: 'Madang_',
+  Manus: 'Lorengau',
+  'Milne Bay': 'Alotau',
+  Morobe: 'Lae',
+  'National Capital District': `Pot${NBSP}Mosbi`,
+  'New Ireland': 'Kavieng',
+  Oro: 'Popondetta',
+  Simbu: 'Kundiawa',
+  'Southern Highlands': 'Mendi',
+  'West New Britain': 'Kimbe',
+  'West Sepik': 'Vanimo',
+  Western: 'Daru',
+  'Western Highlands': `Mount${NBSP}Hagen`,
+};
 
 /** Rows whose place and exact text other parts of the app (and its tests) rely on. */
 export const TELLING_ROWS: readonly [number, string, string][] = [
@@ -72,6 +120,9 @@ export const TELLING_ROWS: readonly [number, string, string][] = [
   [925, 'mas', 'must'],
   [1854, 'yutupela', 'you (two)'],
 ];
+
+/** Labels of a sense that the app's warning card is about; an everyday sense has none. */
+const OFFENSIVE_LABEL = /\((vulgar|rude)\)/;
 
 const ENGLISH_CHARS = /^[A-Za-z01 !&'(),\-./;?]+$/;
 const PIDGIN_CHARS = /^[A-Za-z \u00a0!(),\-./;?_]+$/;
@@ -128,6 +179,13 @@ export function wordListProblems(
       problems.push(`${at}: "${word}" is written "${preferred}" in this list`);
     }
 
+    // A vulgar sense beside an everyday one puts the warning card in front of the everyday word
+    // ("box"); the vulgar sense goes on an entry of its own with the same headword.
+    const senses = gloss.split(';');
+    if (senses.some((sense) => OFFENSIVE_LABEL.test(sense)) && senses.length > 1) {
+      problems.push(`${at}: a vulgar or rude sense beside others; give it an entry of its own`);
+    }
+
     const key = `${headword}\t${gloss}`;
     const earlier = seen.get(key);
     if (earlier !== undefined) problems.push(`${at}: repeats line ${earlier + 1}`);
@@ -162,4 +220,44 @@ export function wordListProblems(
     }
   }
   return problems;
+}
+
+/** Headwords that the list lacks: the preferred spelling of a variant, or a provincial capital. */
+function missingHeadwords(lists: WordLists, wanted: Iterable<[string, string]>): string[] {
+  const headwords = new Set(lists.pidgin.map(headwordKey));
+  const problems: string[] = [];
+  for (const [what, headword] of wanted) {
+    if (!headwords.has(headwordKey(headword))) problems.push(`${what}: no entry "${headword}"`);
+  }
+  return problems;
+}
+
+/**
+ * Every variant leads to a spelling whose words the list has as headwords ("em i" to em and i), and
+ * never to another variant, so a reader who follows "(written ...)" finds the entries.
+ */
+export function variantTableProblems(
+  lists: WordLists,
+  table: Readonly<Record<string, string>> = VARIANT_SPELLINGS,
+): string[] {
+  const chained = Object.entries(table)
+    .filter(([, preferred]) => Object.hasOwn(table, headwordKey(preferred)))
+    .map(([variant, preferred]) => `variant "${variant}" leads to the variant "${preferred}"`);
+  const missing = missingHeadwords(
+    lists,
+    Object.entries(table).flatMap(([variant, preferred]) =>
+      preferred.split(NBSP).map((word): [string, string] => [`variant "${variant}"`, word]),
+    ),
+  );
+  return [...chained, ...missing];
+}
+
+export function capitalProblems(
+  lists: WordLists,
+  capitals: Readonly<Record<string, string>> = PROVINCIAL_CAPITALS,
+): string[] {
+  return missingHeadwords(
+    lists,
+    Object.entries(capitals).map(([province, capital]) => [`capital of ${province}`, capital]),
+  );
 }
