@@ -81,6 +81,12 @@ describe('the English words the recordings speak', () => {
   });
 });
 
+describe('the phones table and the checked guesses', () => {
+  it('share no word: a guess found wrong leaves the checked list when it gets its phones', () => {
+    expect(Object.keys(ENGLISH_PHONES).filter((word) => GUESSED_RIGHT.has(word))).toEqual([]);
+  });
+});
+
 describe('uncoveredGuesses', () => {
   it('names a guessed word that nothing covers, and no other', () => {
     const table = parseWordTable(

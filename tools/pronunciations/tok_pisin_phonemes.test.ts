@@ -33,6 +33,26 @@ describe('tokPisinPhonemes', () => {
     ['Oktoba', "[[okt'oba]]"],
     ['Rabaul', "[[R2ab'aUl]]"],
     ['Madang_', "[[mad'aN]]"],
+    // a word made from a base with an ending keeps the base's stress; a word that only ends like one does not
+    ['bihainim', "[[bih'aInim]]"],
+    ['polisman', "[[pol'isman]]"],
+    ['sapotim', "[[sap'otim]]"],
+    ['bilipim', "[[bil'ipim]]"],
+    ['disaidim', "[[dis'aIdim]]"],
+    ['inapim', "[[in'apim]]"],
+    ['haitim', "[[h'aItim]]"],
+    ['mitupela', "[[m'itupela]]"],
+    // a particle written together with its verb is not the stressed syllable
+    ['igat', "[[ig'at]]"],
+    ['ibin', "[[ib'in]]"],
+    // loanwords that keep the stress of the English word
+    ['komiti', "[[kom'iti]]"],
+    ['masin', "[[mas'in]]"],
+    ['aidia', "[[aId'ia]]"],
+    ['yunivesiti', "[[juniv'esiti]]"],
+    ['plantesin', "[[plant'esin]]"],
+    ['ogenaisesen', "[[ogenaIs'esen]]"],
+    [`Mount${NBSP}Hagen`, "[[m'aUnt h'agen]]"],
     // the rest of the language: the first syllable, with ai, au, oi one vowel and every vowel pure
     ['yutupela', "[[j'utupela]]"],
     ['kaikai', "[[k'aIkaI]]"],
@@ -65,7 +85,7 @@ describe('tokPisinPhonemes', () => {
     ['PMV', "[[p'i 'em v'i]]"],
     ['PNG', "[[p'i 'en dZ'i]]"],
     [`sik${NBSP}AIDS`, "[[s'ik 'eIds]]"],
-    ['Popondetta', "[[p'opondeta]]"],
+    ['Popondetta', "[[popond'eta]]"],
     // particles are unstressed inside a phrase (em only as the subject before i), stressed as a headword of their own
     [`ai${NBSP}bilong${NBSP}sua`, "[['aI biloN s'ua]]"],
     [`em${NBSP}i${NBSP}tru`, "[[em i tR2'u]]"],

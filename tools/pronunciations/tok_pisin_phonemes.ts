@@ -3,8 +3,11 @@
 // syllable), so the voice gets phonemes in [[...]] instead, with the stress marked on every word
 // that carries one. The text comes as written, since a word in capitals is an abbreviation (HIV).
 
-/** Two-letter vowels that stay one syllable. */
-const DIPHTHONGS: Readonly<Record<string, string>> = { ai: 'aI', au: 'aU', oi: 'oI' };
+/**
+ * Two-letter vowels that stay one syllable. "ou" occurs only in names kept in their English
+ * spelling (Mount Hagen), where it is the vowel of "au".
+ */
+const DIPHTHONGS: Readonly<Record<string, string>> = { ai: 'aI', au: 'aU', oi: 'oI', ou: 'aU' };
 
 /** Pure vowels: a final e is [e] as anywhere else. */
 const VOWELS: Readonly<Record<string, string>> = { a: 'a', e: 'e', i: 'i', o: 'o', u: 'u' };
@@ -39,75 +42,112 @@ const CONSONANTS: Readonly<Record<string, string>> = {
 /**
  * Words not stressed on their first syllable: the syllable (1-based) that carries the stress. Most
  * come from an English word or phrase and keep its stress (tasol from "that's all", banana); the
- * rest of the language stresses the first syllable.
+ * rest of the language stresses the first syllable. A word made from one of them with an ending
+ * of STEM_ENDINGS keeps its stress (bihainim from bihain), so the table holds the base only.
  */
 export const STRESS_EXCEPTIONS: Readonly<Record<string, number>> = {
   agrimen: 2,
+  aidia: 2,
+  akaunt: 2,
+  alotau: 3,
   ambrela: 2,
   amerika: 2,
   antap: 2,
   apinun: 3,
   aposel: 2,
   ausait: 2,
+  australia: 2,
   banana: 2,
   baptais: 2,
   baptaisim: 2,
   bihain: 2,
   bikos: 2,
+  bilip: 2,
   bilong: 2,
   bipo: 2,
+  dairekta: 2,
   dipatmen: 2,
+  disaidim: 2,
   disemba: 2,
+  disisen: 2,
   divelopmen: 2,
   edukesen: 3,
   eksam: 2,
-  ekonomi: 2,
-  eleven: 2,
   etin: 2,
   fiftin: 2,
   fotin: 2,
+  goroka: 2,
+  gutbai: 2,
+  halo: 2,
   hotel: 2,
+  hurai: 2,
+  ibin: 2,
+  igat: 2,
+  ikonomi: 2,
   ileksen: 2,
-  indipendens: 3,
-  injinia: 3,
+  ilektoret: 2,
+  ileven: 2,
   inap: 2,
+  independens: 3,
+  injinia: 3,
+  ino: 2,
   insait: 2,
   inspekta: 2,
   julai: 2,
+  kavieng: 3,
+  kerema: 2,
+  kokopo: 2,
+  komisin: 2,
+  komiti: 2,
   kompiuta: 2,
-  komuniti: 2,
+  komyuniti: 2,
   kontrolim: 2,
+  kundiawa: 3,
+  lorengau: 2,
   madang: 2,
   malaria: 2,
   maria: 2,
+  masin: 2,
   mirakel: 2,
+  mobeta: 2,
+  morobe: 2,
   nabaut: 2,
   naintin: 2,
   nimonia: 2,
   niugini: 2,
   nogat: 2,
-  noken: 2,
   nogut: 2,
+  noken: 2,
   novemba: 2,
+  ogenaisesen: 4,
   oktoba: 2,
   olgeta: 2,
+  oposisan: 3,
   orait: 2,
   ostrelia: 2,
   patrol: 2,
   pikinini: 3,
+  plantesin: 2,
   polis: 2,
   popondetta: 3,
   poteto: 2,
   protektim: 2,
+  provinsal: 2,
   rabaul: 2,
   respek: 2,
   respektim: 2,
+  ripot: 2,
+  ripota: 2,
+  risain: 2,
+  rispek: 2,
+  sapot: 2,
   sekiuriti: 2,
   septemba: 2,
   seventin: 3,
   sigaret: 3,
   sikstin: 2,
   tasol: 2,
+  tekewe: 3,
   tetin: 2,
   tilapia: 3,
   tomato: 2,
@@ -115,9 +155,30 @@ export const STRESS_EXCEPTIONS: Readonly<Record<string, number>> = {
   tumas: 2,
   tumora: 2,
   vanila: 2,
+  vanimo: 2,
   wantaim: 2,
   wewak: 2,
+  yunivesiti: 3,
 };
+
+/** Endings added after a base without moving its stress: verbs, persons, adjectives, "around". */
+const STEM_ENDINGS = ['im', 'man', 'meri', 'pela', 'nabaut'];
+
+/**
+ * The stressed syllable of a word: its own entry, else that of its base before an ending, else the
+ * first. Looked up as written and with doubled letters made single (Popondetta).
+ */
+function stressedSyllable(written: string, word: string): number {
+  for (const form of [written, word]) {
+    const own = STRESS_EXCEPTIONS[form] as number | undefined;
+    if (own !== undefined) return own;
+    for (const ending of STEM_ENDINGS) {
+      const base = STRESS_EXCEPTIONS[form.slice(0, -ending.length)] as number | undefined;
+      if (form.endsWith(ending) && base !== undefined) return base;
+    }
+  }
+  return 1;
+}
 
 /** Loanwords whose "ng" is [ŋg] as in English "finger"; everywhere else it is [ŋ] (singsing). */
 const NG_AS_IN_FINGER: ReadonlySet<string> = new Set([
@@ -208,7 +269,7 @@ function wordPhonemes({ letters, capitals }: Word, stressed: boolean): string {
   if (capitals || !/[aeiou]/.test(letters)) return spelledOut(letters);
   // A doubled letter is one sound (Popondetta).
   const word = letters.replace(/(.)\1/g, '$1');
-  const stressAt = stressed ? (STRESS_EXCEPTIONS[word] ?? 1) : 0;
+  const stressAt = stressed ? stressedSyllable(letters, word) : 0;
   const ngAsInFinger = NG_AS_IN_FINGER.has(word);
   let out = '';
   let syllable = 0;
