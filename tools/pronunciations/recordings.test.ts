@@ -18,17 +18,25 @@ lists.pidgin.forEach((pidgin, i) => {
   named.add(recordingFileName(word.pidgin));
   named.add(recordingFileName(word.english));
 });
+/** Letters of the headword's words in capitals, which the voice names one by one (sik HIV). */
+const lettersNamed = new Map<string, number>();
+for (const pidgin of lists.pidgin) {
+  const letters = (pidgin.match(/(?<![A-Za-z])[A-Z]{2,}(?![A-Za-z])/g) ?? []).join('').length;
+  if (letters > 0) lettersNamed.set(recordingFileName(loadWord(pidgin, 'x').pidgin), letters);
+}
 // Dot files are the generator's bookkeeping, which the app never sees.
 const files = readdirSync(RECORDINGS).filter((name) => !name.startsWith('.'));
 
 /**
  * A duration that fits the text: its letters at a brisk and at a slow pace, a pause for every
- * further sense, and room for an abbreviation read letter by letter.
+ * further sense, and room for an abbreviation read letter by letter: a letter's name is a
+ * syllable, longer than the letter, and HIV on its own takes more than three letters' time.
  */
 function plausibleSeconds(name: string): [number, number] {
   const letters = name.replace(/\.mp3$/, '').replace(/[^a-z]/g, '').length;
   const senses = name.split(';').length;
-  return [0.2 + 0.03 * letters, 0.8 + 0.15 * letters + 0.4 * (senses - 1)];
+  const named = 0.25 * (lettersNamed.get(name) ?? 0);
+  return [0.2 + 0.03 * letters, 0.8 + 0.15 * letters + 0.4 * (senses - 1) + named];
 }
 
 describe('recordings in assets/pidgin/', () => {
