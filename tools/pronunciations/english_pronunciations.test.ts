@@ -29,6 +29,11 @@ describe('respelled', () => {
     ['bow of a boat', 'bow of a boat'],
     ['use', 'yooz'],
     ['useful', 'useful'],
+    ['there is;have (written i gat)', 'there is;have (written ee gat)'],
+    ['this, here (written ia)', 'this, here (written ia)'],
+    ['they (written ol i)', 'they (written ohl ee)'],
+    ['insult (someone)', 'insullt (someone)'],
+    ['insult', 'insult'],
   ])('%j is said as %j', (sense, said) => {
     expect(respelled(sense)).toBe(said);
   });

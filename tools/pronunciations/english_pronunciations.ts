@@ -25,6 +25,11 @@ export const RESPELLINGS: readonly (readonly [string, string])[] = [
   ['use', 'yooz'],
   // the verb, stressed on its second syllable; "insult" alone is the noun, and Festival says it so
   ['insult (someone)', 'insullt (someone)'],
+  // Tok Pisin words after "written": the predicate marker is [i], not the English "I"; ol is [ol]
+  ['written i', 'written ee'],
+  ['written ol', 'written ohl'],
+  ['written ol i', 'written ohl ee'],
+  ['written em i', 'written em ee'],
 ];
 
 /**
@@ -34,6 +39,7 @@ export const RESPELLINGS: readonly (readonly [string, string])[] = [
 export const ENGLISH_PHONES: Readonly<Record<string, string>> = {
   aeroplane: '((eh r) 1) ((ax) 0) ((p l ey n) 0)',
   anus: '((ey) 1) ((n ax s) 0)',
+  baimbai: '((b ay m) 1) ((b ay) 0)',
   behaviour: '((b ih) 0) ((hh ey) 1) ((v y er) 0)',
   boh: '((b ow) 1)',
   buka: '((b uw) 1) ((k ax) 0)',
@@ -46,10 +52,12 @@ export const ENGLISH_PHONES: Readonly<Record<string, string>> = {
   dispela: '((d ih s) 1) ((p eh) 0) ((l ax) 0)',
   dispensary: '((d ih) 0) ((s p eh n) 1) ((s ax) 0) ((r iy) 0)',
   diviner: '((d ih) 0) ((v ay) 1) ((n er) 0)',
+  ee: '((iy) 1)',
   enga: '((eh ng) 1) ((g ax) 0)',
   enrol: '((eh n) 0) ((r ow l) 1)',
   faeces: '((f iy) 1) ((s iy z) 0)',
   goroka: '((g ow) 0) ((r ow) 1) ((k ax) 0)',
+  halivim: '((hh aa) 1) ((l iy) 0) ((v iy m) 0)',
   housemaid: '((hh aw s) 1) ((m ey d) 0)',
   insullt: '((ih n) 0) ((s ah l t) 1)',
   kavieng: '((k aa) 0) ((v iy) 0) ((eh ng) 1)',
@@ -72,6 +80,7 @@ export const ENGLISH_PHONES: Readonly<Record<string, string>> = {
   misbehave: '((m ih s) 0) ((b ih) 0) ((hh ey v) 1)',
   morobe: '((m ao) 0) ((r ow) 1) ((b ey) 0)',
   odour: '((ow) 1) ((d er) 0)',
+  ohl: '((ow l) 1)',
   paua: '((p aw) 1) ((ax) 0)',
   penis: '((p iy) 1) ((n ax s) 0)',
   petrol: '((p eh) 1) ((t r ax l) 0)',
@@ -119,6 +128,7 @@ export const GUESSED_RIGHT: ReadonlySet<string> = new Set([
   'galip',
   'gnetum',
   'hela',
+  'hevi',
   'hornbill',
   'houseboy',
   'jiwaka',
@@ -138,7 +148,9 @@ export const GUESSED_RIGHT: ReadonlySet<string> = new Set([
   'pisin',
   'pitpit',
   'popondetta',
+  'redio',
   'ringworm',
+  'sampela',
   'sandaun',
   'simbu',
   'singlet',
