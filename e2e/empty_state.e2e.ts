@@ -31,7 +31,7 @@ test.describe('texts that find nothing offer what they may have meant', () => {
     ['pikinni', 'pikinini child'],
     ['haussik', 'haus sik hospital'],
     ['kai kai', 'kaikai food ...'],
-    ['blong', 'bilong of ...'],
+    ['gutpla', 'gutpela good ...'],
     ['water ', 'wara water ...'],
     ['kaikái', 'kaikai food ...'],
   ]) {

@@ -74,9 +74,9 @@ test.describe('with the network', () => {
     await row(page, 2).getByText('must').tap();
     await expect(page).toHaveURL(`${baseURL}#/w/mas~2`);
     await page.goBack();
-    await searchField(page).fill('ai bilong');
-    await row(page, 1).getByText('head of a boil or sore').tap();
-    await expect(page).toHaveURL(`${baseURL}#/w/ai%C2%A0bilong%C2%A0sua`);
+    await searchField(page).fill('ai pas');
+    await row(page, 1).getByText('blind').tap();
+    await expect(page).toHaveURL(`${baseURL}#/w/ai%C2%A0pas`);
   });
 
   test('a flagged entry: the warning has no address, its card has', async ({ page, baseURL }) => {

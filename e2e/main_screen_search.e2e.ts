@@ -81,11 +81,15 @@ test.describe('search', () => {
     // Only the first line shows: the box is 18 high and clips the rest.
     await expect(subtitle).toHaveCSS('height', '18px');
     await expect(subtitle).toHaveCSS('overflow', 'hidden');
-    // Every result contains the text, shortest headword first.
+    // Every result contains the text, in its headword or its gloss ("despla", written dispela),
+    // shortest headword first.
     const firstFive = await Promise.all(
       [1, 2, 3, 4, 5].map((n) => row(page, n).locator('.word-tile-title').innerText()),
     );
-    for (const headword of firstFive) expect(headword).toContain('pela');
+    const firstFiveTexts = await Promise.all(
+      [1, 2, 3, 4, 5].map((n) => row(page, n).textContent()),
+    );
+    for (const text of firstFiveTexts) expect(text?.toLowerCase()).toContain('pela');
     const lengths = firstFive.map((h) => h.length);
     expect([...lengths].sort((a, b) => a - b)).toEqual(lengths);
   });
