@@ -102,7 +102,7 @@ export const PROVINCIAL_CAPITALS: Readonly<Record<string, string>> = {
   Enga: 'Wabag',
   Gulf: 'Kerema',
   Hela: 'Tari',
-  Jiwaka: 'Banz',
+  Jiwaka: 'Minj',
   Madang: 'Madang_',
   Manus: 'Lorengau',
   'Milne Bay': 'Alotau',

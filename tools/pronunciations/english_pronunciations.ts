@@ -77,6 +77,7 @@ export const ENGLISH_PHONES: Readonly<Record<string, string>> = {
   madang: '((m aa) 0) ((d aa ng) 1)',
   manija: '((m aa) 1) ((n ih) 0) ((jh ax) 0)',
   metre: '((m iy) 1) ((t er) 0)',
+  minj: '((m ih n jh) 1)',
   misbehave: '((m ih s) 0) ((b ih) 0) ((hh ey v) 1)',
   morobe: '((m ao) 0) ((r ow) 1) ((b ey) 0)',
   odour: '((ow) 1) ((d er) 0)',
