@@ -25,8 +25,4 @@ export class Signal<Args extends unknown[] = []> {
   clear(): void {
     this.listeners.clear();
   }
-
-  get size(): number {
-    return this.listeners.size;
-  }
 }
