@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { parseWordList } from '../../src/Dictionary Words/word_list_format';
 import { SEARCH_MAX_LENGTH, searchResults } from '../../src/entries/search_match';
 import { loadWord, sortByHeadword } from '../../src/entries/word_loading';
-import { capitalProblems, variantTableProblems, wordListProblems } from './word_list_check';
+import { EVERYDAY_ENGLISH } from './everyday_english';
+import {
+  capitalProblems,
+  unfoundEnglish,
+  variantTableProblems,
+  wordListProblems,
+} from './word_list_check';
 
 const lists = parseWordList(readFileSync('assets/dictionary.tsv', 'utf8'));
 
@@ -18,6 +24,10 @@ describe('the shipped word list', () => {
 
   it('has the capital of every province', () => {
     expect(capitalProblems(lists)).toEqual([]);
+  });
+
+  it('keeps a way in from every everyday English word', () => {
+    expect(unfoundEnglish(lists, EVERYDAY_ENGLISH)).toEqual([]);
   });
 
   it('keeps the entries that the search "mas" finds, the two entries mas first', () => {

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { capitalProblems, variantTableProblems, wordListProblems } from './word_list_check';
+import {
+  capitalProblems,
+  unfoundEnglish,
+  variantTableProblems,
+  wordListProblems,
+} from './word_list_check';
 
 describe('wordListProblems', () => {
   const small = {
@@ -153,5 +158,16 @@ describe('capitalProblems', () => {
     ],
   ])('%s', (_name, pidgin, problems) => {
     expect(capitalProblems({ pidgin, english: pidgin.map(() => 'x') }, capitals)).toEqual(problems);
+  });
+});
+
+describe('unfoundEnglish', () => {
+  it.each<[string, string[], string[], string[]]>([
+    ['a word of a gloss', ['hen;chicken'], ['hen'], []],
+    ['a phrase of a gloss, in any letter case', ['Next Week'], ['next week'], []],
+    ['only inside other words', ['then;when'], ['hen'], ['hen']],
+    ['in no gloss', ['rooster'], ['hen', 'rooster'], ['hen']],
+  ])('%s', (_name, english, words, unfound) => {
+    expect(unfoundEnglish({ pidgin: english.map(() => 'x'), english }, words)).toEqual(unfound);
   });
 });

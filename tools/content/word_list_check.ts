@@ -272,3 +272,12 @@ export function capitalProblems(
     Object.entries(capitals).map(([province, capital]) => [`capital of ${province}`, capital]),
   );
 }
+
+/** The words of the list that no gloss holds as a whole word (letter case ignored). */
+export function unfoundEnglish(lists: WordLists, words: readonly string[]): string[] {
+  const glosses = lists.english.map((gloss) => gloss.toLowerCase());
+  return words.filter((word) => {
+    const whole = new RegExp(`(^|[^a-z])${word.replace(/[^a-z ]/g, '')}($|[^a-z])`);
+    return !glosses.some((gloss) => whole.test(gloss));
+  });
+}
