@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { parseWordList } from '../src/Dictionary Words/word_list_format';
 import { loadWord } from '../src/entries/word_loading';
+import { animationsSettled } from './fixtures/animations';
 import { Fingers } from './fixtures/touch';
 
 test.use({ serviceWorkers: 'block' });
@@ -75,6 +76,8 @@ test('the side bar indexes the whole list and every search result', async ({ pag
     'Top of the list',
     ...initials.map((letter) => `Jump to ${letter}`),
   ]);
+  // The bar rises in with the main screen: where a letter is read must be where it stays.
+  await animationsSettled(page);
   const fingers = await Fingers.on(page);
   const mounted = await tapEveryLetter(page, fingers);
   const { listHeight } = await rowsInView(page);

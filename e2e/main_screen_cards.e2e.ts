@@ -1,5 +1,6 @@
 // Rows, their cards and the play buttons.
 import { expect, test } from './fixtures/console';
+import { animationsSettled } from './fixtures/animations';
 import {
   START_LINES,
   isFocused,
@@ -223,14 +224,7 @@ test('a card is 30 pixels clear of the sides, with rounded corners, on a dimmed 
   const card = page.getByRole('dialog', { name: 'abababa' });
   await expect(card).toHaveCSS('border-top-left-radius', '8px');
   // Once the fade is over.
-  await card.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
-        .map((animation) => animation.finished),
-    ),
-  );
+  await animationsSettled(page);
   const box = await card.boundingBox();
   // 30 pixels clear of the sides, no wider than 560.
   const cardWidth = Math.min(width - 60, 560);
