@@ -2,7 +2,7 @@
 // the dimmed barrier, Escape or the back action closes the topmost one. Each is a layer of plain
 // elements at the end of the page: the card takes the focus and keeps it while it is open, gives
 // it back to what had it when it closes, and hides the page below from screen readers meanwhile.
-// It fades in and out by CSS animations alone, so that opening one forces no layout.
+// It comes in and fades out by CSS animations alone, so that opening one forces no layout.
 import {
   useLayoutEffect,
   useRef,
