@@ -34,7 +34,7 @@ test('a tapped row shows its card in the first frame after the tap', async ({ pa
   await row(page, 1).locator('.word-tile-text').tap();
   const card = page.getByRole('dialog');
   await expect(card).toHaveCount(1);
-  expect(await page.locator('.modal-frame').evaluate((e) => e.getAnimations().length)).toBe(1);
+  expect(await card.evaluate((element) => element.getAnimations().length)).toBe(1);
   const seen = await seenAs(card);
   expect(seen.opacity).toBeGreaterThanOrEqual(0.5);
   expect(seen.hitAtCentre).toBe(true);
