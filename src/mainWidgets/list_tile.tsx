@@ -3,9 +3,10 @@
 //
 // A filtering pass builds a row for every result, up to 1,855 per keystroke, and the list mounts only
 // the rows on screen. So getTile makes one small element; the row's pieces are drawn only when the
-// row is mounted, with plain elements and static styles. The element is keyed by its entry, so a
-// row that stays on screen from one pass to the next keeps its elements: only the highlight and
-// the play button's player change.
+// row is mounted, with plain elements and static styles. The list keeps its rows by place, so a
+// shown row is given the entry that comes to its place in the next pass: its texts, highlights,
+// names and the play button's player change, its elements stay. (The element is keyed by its
+// entry all the same, for a list of rows that is not kept by place.)
 import { memo, type CSSProperties, type MouseEvent, type ReactElement } from 'react';
 import { foldSpaces } from '../entries/search_match';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';

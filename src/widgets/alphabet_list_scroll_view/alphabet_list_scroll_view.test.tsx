@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { BuildContextScope, type BuildContext } from '../../toolkit/build_context';
 import { canVibrate, vibrateOnce } from '../../platform/vibration';
 import { AlphabetListScrollView, AlphabetScrollListHeader } from './index';
@@ -94,6 +94,57 @@ describe('the list', () => {
         .getAllByRole('button')
         .map((b) => b.getAttribute('aria-label')),
     ).toEqual(['Jump to header 1', 'Jump to header 2']);
+  });
+});
+
+describe('a rebuild with other words', () => {
+  let mounts = 0;
+  function Item({ word }: { word: string }): ReactElement {
+    useEffect(() => {
+      mounts++;
+    }, []);
+    return <span>{word}</span>;
+  }
+  // Items keyed by their word, as rows are keyed by their entry.
+  const keyedView = (words: string[]) => (
+    <BuildContextScope.Provider value={context}>
+      <AlphabetListScrollView
+        wordList={words}
+        itemHeight={() => 80}
+        buildItem={(_, i) => <Item key={words[i]} word={words[i]} />}
+        highlightStyle={{ color: '#FFEB3B' }}
+        headerEntries={[]}
+      />
+    </BuildContextScope.Provider>
+  );
+
+  test('keeps every box and its item in its place, given the new word there', () => {
+    mounts = 0;
+    const before = wordsOf('ab', 20);
+    const { list, rows, rerender } = show(keyedView(before));
+    const boxes = within(list).getAllByRole('listitem');
+    const texts = boxes.map((box) => box.firstChild);
+    expect(mounts).toBe(boxes.length);
+    // Every word is another, and the first of before moves down a place.
+    const after = ['0new', ...before.slice(0, 5), ...wordsOf('c', 20)];
+    rerender(keyedView(after));
+    expect(rows()).toEqual(after.slice(0, boxes.length));
+    const kept = within(list).getAllByRole('listitem');
+    expect(kept).toHaveLength(boxes.length);
+    kept.forEach((box, i) => {
+      expect(box).toBe(boxes[i]);
+      expect(box.firstChild).toBe(texts[i]);
+    });
+    expect(mounts).toBe(boxes.length);
+  });
+
+  test('with fewer words, the boxes past the last one go and the rest stay', () => {
+    const before = wordsOf('ab', 20);
+    const { list, rows, rerender } = show(keyedView(before));
+    const first = within(list).getAllByRole('listitem')[0];
+    rerender(keyedView(['x1', 'x2', 'x3']));
+    expect(rows()).toEqual(['x1', 'x2', 'x3']);
+    expect(within(list).getAllByRole('listitem')[0]).toBe(first);
   });
 });
 

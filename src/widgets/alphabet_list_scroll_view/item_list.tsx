@@ -3,9 +3,11 @@
 // box, so touch scrolling keeps the platform's momentum.
 import {
   PureComponent,
+  cloneElement,
   isValidElement,
   startTransition,
   type ReactElement,
+  type ReactNode,
   type RefObject,
 } from 'react';
 import type { BuildContext } from '../../toolkit/build_context';
@@ -34,6 +36,18 @@ export interface _ItemListProps {
 /** Where the focus goes in an item: its element marked so, else its first focusable one. */
 const ITEM_FOCUS = '[data-item-focus]';
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * The list keeps its boxes by place: the box at place i, and the item in it, stay from one rebuild
+ * to the next and are given the new content there, so a rebuild that changes every item (a
+ * keystroke) changes text and attributes rather than the tree. An item's own key (its entry,
+ * say) would make a new item in each box whose entry changed; in its box it is replaced by one
+ * key for all, and the item's own views follow their new props (a play button moves to its new
+ * player).
+ */
+function inSlot(item: ReactNode): ReactNode {
+  return isValidElement(item) ? cloneElement(item, { key: 'slot' }) : item;
+}
 
 interface Viewport {
   top: number;
@@ -111,19 +125,16 @@ export class _ItemList extends PureComponent<_ItemListProps, Viewport> {
     const rows: ReactElement[] = [];
     for (let i = first; i <= last; i++) {
       const top = model._itemTop(i);
-      const item = buildItem(context, i);
       rows.push(
         <div
-          // An item keyed by its builder keeps its box (and what is in it) when it moves to
-          // another place in a rebuild; unkeyed items are boxed by place.
-          key={(isValidElement(item) ? item.key : null) ?? `@${i}`}
+          key={i}
           className="alphabet-list-box alphabet-list-item"
           role="listitem"
           aria-posinset={i + 1}
           aria-setsize={itemCount}
           style={{ top: top - itemsTop, height: model._itemTop(i + 1) - top }}
         >
-          {item}
+          {inSlot(buildItem(context, i))}
         </div>,
       );
     }
