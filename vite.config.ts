@@ -4,6 +4,8 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './tools/csp_plugin.ts';
+import { preloadDynamicEntry } from './tools/main_screen_preload.ts';
+import { precompress } from './tools/precompress_plugin.ts';
 import { pwaOptions } from './tools/pwa_config.ts';
 import { redirectDeepPaths } from './tools/start_url_redirect.ts';
 import { staticAssets } from './tools/static_assets_plugin.ts';
@@ -23,7 +25,9 @@ export default defineConfig({
     staticAssets(import.meta.dirname),
     wordListCheck('assets/dictionary.tsv'),
     contentSecurityPolicy(),
+    preloadDynamicEntry('/src/app_body.tsx'),
     VitePWA(pwaOptions),
+    precompress(),
   ],
   build: {
     outDir: 'dist',
