@@ -60,7 +60,7 @@ export function preloadDynamicEntry(moduleSuffix: string): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler: (_html, { bundle }) => {
-        const preloads = bundle && preloadsFor(bundle as Record<string, ChunkFacts>, moduleSuffix);
+        const preloads = bundle && preloadsFor(bundle, moduleSuffix);
         if (!preloads) throw new Error(`no dynamic entry ${moduleSuffix} in the bundle`);
         return [
           ...preloads.scripts.map((file) => ({
