@@ -13,9 +13,13 @@ import type { RunContext } from './lib/run_context';
 import { startPreview } from './lib/server';
 import { FULL_LIST_SIZE, loadEntries } from './lib/word_list';
 import { MissingUi } from './lib/ui';
+import { buildFloorPages } from './floor/pages';
+import { startCompressedServer } from './lib/compressed_server';
+import { writeCompressedCopies } from '../tools/precompress_plugin';
 import { axeSection, measureAxe } from './measures/axe_scan';
 import { bytesSection, measureBytes } from './measures/bytes';
 import { filterSection, measureFilter } from './measures/filter_peers';
+import { floorSection, measureFloor } from './measures/floor';
 import { measureLighthouse, qualitySection } from './measures/lighthouse';
 import { measureMemory, memorySection } from './measures/memory';
 import { measureSideBarAndScroll, sideBarSection } from './measures/side_bar_and_scroll';
@@ -87,7 +91,11 @@ async function main(): Promise<void> {
     if (build.status !== 0) throw new Error(`vite build exited with ${build.status}`);
   }
   const entries = loadEntries(root);
+  // The bare pages the felt figures are compared with, beside the app and compressed as it is.
+  buildFloorPages(root, join(root, BUILD_DIR), entries);
+  writeCompressedCopies(join(root, BUILD_DIR, 'floor'));
   const sections = {
+    floor: floorSection(),
     typing: typingSection(),
     filter: filterSection(),
     start: startSection(),
@@ -105,6 +113,7 @@ async function main(): Promise<void> {
   });
 
   const server = await startPreview(root, BUILD_DIR);
+  const compressed = await startCompressedServer(join(root, BUILD_DIR));
   const browser = await launchChromium();
   const installed = new InstalledApp(browser, server.url, progress);
   const run: RunContext = {
@@ -117,6 +126,9 @@ async function main(): Promise<void> {
     progress,
   };
   try {
+    await measure('floor', sections.floor, options, () =>
+      measureFloor(run, sections.floor, compressed.url),
+    );
     await measure('filter', sections.filter, options, () => measureFilter(run, sections.filter));
     await measure('start', sections.start, options, () => measureStart(run, sections.start));
     await measure('typing', sections.typing, options, () => measureTyping(run, sections.typing));
@@ -133,6 +145,7 @@ async function main(): Promise<void> {
     await installed.close();
     await browser.close();
     await server.stop();
+    await compressed.stop();
   }
 
   const figures: Figure[] = Object.values(sections)

@@ -26,7 +26,7 @@ export function tapSection(): Section {
   ]);
 }
 
-async function tapToCard(page: Page, samples: number): Promise<number[]> {
+export async function tapToCard(page: Page, samples: number): Promise<number[]> {
   const times: number[] = [];
   const width = page.viewportSize()?.width ?? 412;
   for (const button of await visibleRowButtons(page)) {

@@ -40,7 +40,7 @@ export function typingSection(): Section {
   ]);
 }
 
-async function typeScript(page: Page, keys: readonly string[]): Promise<void> {
+export async function typeScript(page: Page, keys: readonly string[]): Promise<void> {
   for (const key of keys) {
     await page.keyboard.press(key);
     await onProbe(page, (probe) => probe.nextPaint());

@@ -31,7 +31,7 @@ export interface FrameLog {
 export interface ProbeApi {
   /** The app's debug log, time-stamped. */
   readonly lines: LoggedLine[];
-  /** When the first frame with a list row (a row play button) was painted. */
+  /** When the first frame in which a person sees a list row (a row play button) was painted. */
   firstRowPaint: number | null;
   /** Event Timing entries of at least 16 ms (the API's lowest threshold). */
   readonly events: EventRecord[];

@@ -1,0 +1,77 @@
+// The build served as the deployment guide's nginx configuration serves it: each file as it is,
+// or its precompressed .br or .gz copy where the build wrote one and the browser accepts it
+// (gzip_static, brotli_static). The slow-network figures are taken over it, so that they count
+// the bytes a deployed app sends.
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, sep } from 'node:path';
+import type { PreviewServer } from './server';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.webmanifest': 'application/manifest+json',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp3': 'audio/mpeg',
+};
+
+/** The copy to send for an Accept-Encoding header: brotli first, then gzip, else none. */
+export function chosenEncoding(
+  accepted: string | undefined,
+  has: (encoding: 'br' | 'gzip') => boolean,
+): 'br' | 'gzip' | null {
+  const names = new Set(
+    (accepted ?? '')
+      .split(',')
+      .map((part) => part.split(';')[0].trim().toLowerCase())
+      .filter(Boolean),
+  );
+  if (names.has('br') && has('br')) return 'br';
+  if (names.has('gzip') && has('gzip')) return 'gzip';
+  return null;
+}
+
+const SUFFIX = { br: '.br', gzip: '.gz' } as const;
+
+export async function startCompressedServer(folder: string): Promise<PreviewServer> {
+  const root = normalize(folder);
+  const server = createServer((request, response) => {
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
+    if (path.endsWith('/')) path += 'index.html';
+    const file = normalize(join(root, path));
+    if (!file.startsWith(root + sep) || !existsSync(file) || !statSync(file).isFile()) {
+      response.writeHead(404).end();
+      return;
+    }
+    const encoding = chosenEncoding(request.headers['accept-encoding'], (name) =>
+      existsSync(file + SUFFIX[name]),
+    );
+    const body = readFileSync(encoding ? file + SUFFIX[encoding] : file);
+    response.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Content-Length': body.length,
+      'Cache-Control': 'no-cache',
+      Vary: 'Accept-Encoding',
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    });
+    response.end(body);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    stop: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
