@@ -1,7 +1,7 @@
 // Builds the bare pages beside the app's build, in its folder floor/: each a page of its own
 // with one small script, served from the same origin as the app and measured by the same probes.
 import { buildSync } from 'esbuild';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Entry } from '../lib/word_list';
 
@@ -19,13 +19,24 @@ export function splashMarkup(indexHtml: string): string {
     .replace(/<!--[\s\S]*?-->/g, '');
 }
 
-function page(name: FloorPage, body: string): string {
+/** The app's text face, as its build ships it, shown as the app shows it (text first, then the face). */
+function fontFace(buildDir: string): string {
+  const file = readdirSync(join(buildDir, 'static')).find((name) =>
+    /^roboto-latin-400-normal-.+\.woff2$/.test(name),
+  );
+  if (!file) return '';
+  return `<style>@font-face { font-family: Roboto; font-weight: 400; font-display: swap;
+      src: url('../static/${file}') format('woff2'); }</style>`;
+}
+
+function page(name: FloorPage, body: string, head: string): string {
   return `<!doctype html>
 <html lang="en-US">
   <head>
     <meta charset="UTF-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <title>floor: ${name}</title>
+    ${head}
     <script type="module" src="./${name}.js"></script>
   </head>
   <body style="margin: 0${name === 'start' ? '; background: #000' : ''}">${body}</body>
@@ -50,6 +61,9 @@ export function buildFloorPages(root: string, buildDir: string, entries: readonl
       outfile: join(dir, `${name}.js`),
       define: { FLOOR_ENTRIES: JSON.stringify(carried) },
     });
-    writeFileSync(join(dir, `${name}.html`), page(name, name === 'start' ? splash : ''));
+    writeFileSync(
+      join(dir, `${name}.html`),
+      page(name, name === 'start' ? splash : '', fontFace(buildDir)),
+    );
   }
 }

@@ -1,5 +1,6 @@
 // The bare pages' rows: what a person sees of a row (a play button named as the app names its
-// own, the headword, the first sense), in plain elements written by hand, 80 pixels high.
+// own, the headword, the first sense), in plain elements written by hand, 80 pixels high, in the
+// app's typeface (its font file, named by the page).
 
 export interface RowEntry {
   readonly pidgin: string;
@@ -15,7 +16,7 @@ export const ROW_HEIGHT = 80;
 
 export const ROW_STYLE = `
   .row { display: flex; align-items: center; height: ${ROW_HEIGHT}px; padding: 0 16px;
-    font: 16px/24px sans-serif; }
+    font: 16px/24px Roboto, sans-serif; }
   .row button { width: 48px; height: 48px; flex: none; }
   .row .text { margin-left: 16px; min-width: 0; }
   .row .title, .row .subtitle { overflow: hidden; white-space: nowrap; text-overflow: ellipsis; }
