@@ -38,4 +38,10 @@ test('a tapped row shows its card in the first frame after the tap', async ({ pa
   const seen = await seenAs(card);
   expect(seen.opacity).toBeGreaterThanOrEqual(0.5);
   expect(seen.hitAtCentre).toBe(true);
+  // It stands where it will rest from its first frame: a box read then is the card's box.
+  const atStart = await card.boundingBox();
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) animation.finish();
+  });
+  expect(await card.boundingBox()).toEqual(atStart);
 });
