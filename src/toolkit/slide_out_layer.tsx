@@ -15,6 +15,7 @@ import { SlideOutDrag, EDGE_WIDTH, type DragEnd } from './slide_out_gesture';
 import { tabbablesIn, wrappedFocus } from './modal_focus';
 import { makeOthersInert } from './overlay_focus';
 import './slide_out_layer.css';
+import { SnackbarHost } from './snackbar';
 
 export interface SlideOutLayerProps {
   open: boolean;
@@ -257,6 +258,10 @@ export class SlideOutLayer extends Component<SlideOutLayerProps> {
             tabIndex={-1}
           >
             {children}
+            {/* The rest of the page is inert while the drawer is open, the root's notes with it:
+                a note (an "Undo" after a change made here) shows in the drawer's own host, and
+                its button is reached by the drawer's Tab round. */}
+            {open ? <SnackbarHost /> : null}
           </div>
         </div>
         {SWIPE_TO_OPEN ? (
