@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { bootScript, bootScriptPlugin } from './tools/boot_script.ts';
 import { contentSecurityPolicy } from './tools/csp_plugin.ts';
 import { pwaOptions } from './tools/pwa_config.ts';
 import { redirectDeepPaths } from './tools/start_url_redirect.ts';
@@ -10,6 +11,8 @@ import { staticAssets } from './tools/static_assets_plugin.ts';
 import { wordListCheck } from './tools/word_list_plugin.ts';
 
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+// Runs before the first paint: the page starts at the reader's chosen text size.
+const boot = bootScript('src/platform/text_size_boot.ts');
 const appName = (pwaOptions.manifest && pwaOptions.manifest.name) || 'Tok Pisin dictionary';
 
 export default defineConfig({
@@ -22,7 +25,8 @@ export default defineConfig({
     redirectDeepPaths(),
     staticAssets(import.meta.dirname),
     wordListCheck('assets/dictionary.tsv'),
-    contentSecurityPolicy(),
+    bootScriptPlugin(boot),
+    contentSecurityPolicy([boot.hash]),
     VitePWA(pwaOptions),
   ],
   build: {

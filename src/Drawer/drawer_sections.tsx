@@ -1,5 +1,5 @@
-// What the drawer holds below its two audio-language cards: favourites, recent lookups, offline
-// status and the About entry. Opening a word or About closes the drawer first.
+// What the drawer holds below its two audio-language cards: favourites, recent lookups, text size,
+// offline status and the About entry. Opening a word or About closes the drawer first.
 import { useContext, type ReactElement } from 'react';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { BuildContextScope, type BuildContext } from '../toolkit/build_context';
@@ -8,6 +8,7 @@ import { AboutEntry, openAbout } from './about_entry';
 import { FavouritesSection } from './favourites_section';
 import { OfflineStatusSection } from './offline_status_section';
 import { RecentLookupsSection } from './recent_lookups_section';
+import { TextSizeSection } from './text_size_section';
 
 export interface DrawerSectionsProps {
   closeDrawer: () => void;
@@ -27,6 +28,7 @@ export default function DrawerSections(props: DrawerSectionsProps): ReactElement
     <>
       <FavouritesSection onOpen={openWord} />
       <RecentLookupsSection onOpen={openWord} />
+      <TextSizeSection />
       <OfflineStatusSection />
       <AboutEntry
         onOpen={() => {

@@ -67,7 +67,7 @@ const actionsStyle = { position: 'absolute', top: 4, right: 4, display: 'flex' }
 
 function WordCard({ player, audioCache, headword, gloss, word }: WordCardProps): ReactElement {
   return (
-    <div style={{ position: 'relative' }}>
+    <div className="word-card" style={{ position: 'relative' }}>
       <CardRow
         button={
           <PlayAudioButton
@@ -81,6 +81,7 @@ function WordCard({ player, audioCache, headword, gloss, word }: WordCardProps):
         label="tok pisin:"
         text={headword}
         bottomInset={10}
+        roomForActions
       />
       <CardRow
         button={
@@ -115,12 +116,17 @@ function CardRow(props: {
   label: string;
   text: ReactNode;
   bottomInset: number;
+  /** Leaves the corner where the actions stand free of text. */
+  roomForActions?: boolean;
 }): ReactElement {
   return (
     <div style={{ paddingRight: 16, paddingBottom: props.bottomInset }}>
       <div className="word-card-row">
         {props.button}
         <div className="word-card-text">
+          {props.roomForActions ? (
+            <span className="word-card-actions-room" aria-hidden="true" />
+          ) : null}
           <span className="word-card-label" style={labelStyle}>
             {props.label}
           </span>
