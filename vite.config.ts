@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { bootScript, bootScriptPlugin } from './tools/boot_script.ts';
 import { contentSecurityPolicy } from './tools/csp_plugin.ts';
 import { pwaOptions } from './tools/pwa_config.ts';
+import { recordingsBytes } from './tools/recordings_size.ts';
 import { redirectDeepPaths } from './tools/start_url_redirect.ts';
 import { staticAssets } from './tools/static_assets_plugin.ts';
 import { wordListCheck } from './tools/word_list_plugin.ts';
@@ -18,7 +19,12 @@ const appName = (pwaOptions.manifest && pwaOptions.manifest.name) || 'Tok Pisin 
 export default defineConfig({
   base: './',
   // The About page shows the installed app's name and the version this build was made from.
-  define: { __APP_NAME__: JSON.stringify(appName), __APP_VERSION__: JSON.stringify(version) },
+  // The drawer offers to download every recording, and says how much that is.
+  define: {
+    __APP_NAME__: JSON.stringify(appName),
+    __APP_VERSION__: JSON.stringify(version),
+    __RECORDINGS_BYTES__: JSON.stringify(recordingsBytes('assets/pidgin')),
+  },
   publicDir: false,
   plugins: [
     react(),
