@@ -1,6 +1,7 @@
 // A Content Security Policy for the built app: scripts, media, images, fonts and connections from
-// the app's own origin only, and the inline scripts that the build writes (by their hashes). Styles allow inline rules because the UI library injects its styles at
-// run time. The development server is left without it (its hot reload runs inline scripts).
+// the app's own origin only, and the inline scripts that the build writes (by their hashes).
+// Styles allow inline rules because the UI library injects its styles at run time. The
+// development server is left without it (its hot reload runs inline scripts).
 import type { Plugin } from 'vite';
 
 /** The policy, admitting inline scripts by their hashes ('sha256-…') beside the app's own files. */
