@@ -75,7 +75,10 @@ export class Scaffold extends Component<ScaffoldProps, ScaffoldState> {
     openDrawer: this.openDrawer,
     menuButton: createRef<HTMLButtonElement>(),
   };
-  private readonly innerNavigator: InnerNavigator = { pop: this.closeDrawer };
+  private readonly innerNavigator: InnerNavigator = {
+    pop: this.closeDrawer,
+    reopen: this.openDrawer,
+  };
   private readonly page = createRef<HTMLDivElement>();
 
   // However the drawer closed (a card, Escape, the back action, the cover), the focus goes back to
