@@ -32,21 +32,39 @@ export interface SentenceWord {
 /**
  * The entry of one word: a headword equal to it, else the headword of its spelling variant, else
  * an entry with a sense equal to it (shortest headword first), else one with a sense equal to its
- * English base form, else its best forgiving match.
+ * English base form, else its best forgiving match. In an English text a sense comes before a
+ * headword: "I" of "I want food" is mi, not the predicate marker i.
  */
 export function wordEntry(
   words: readonly DicitonaryWord[],
   word: string,
   variants: VariantTable,
+  english = false,
 ): number | null {
   const keys = entryKeysOf(words);
+  const headword = keys.byHeadword.get(word)?.[0] ?? variantPositions(words, word, variants)[0];
+  const sense = inSearchOrder(words, keys.bySense.get(word) ?? [])[0];
   const own =
-    keys.byHeadword.get(word)?.[0] ??
-    variantPositions(words, word, variants)[0] ??
-    inSearchOrder(words, keys.bySense.get(word) ?? [])[0] ??
+    (english ? (sense ?? headword) : (headword ?? sense)) ??
     baseFormPositions(words, word)[0] ??
     forgivingPositions(words, word, 1)[0];
   return own ?? null;
+}
+
+/**
+ * Whether a text reads as English: more of its words are only a sense of some entry than are only
+ * a headword. A word that is both ("go", "i") tells nothing.
+ */
+function readsAsEnglish(words: readonly DicitonaryWord[], parts: readonly string[]): boolean {
+  const { byHeadword, bySense } = entryKeysOf(words);
+  let balance = 0;
+  for (const part of parts) {
+    const headword = byHeadword.has(part);
+    const sense = bySense.has(part);
+    if (sense && !headword) balance++;
+    if (headword && !sense) balance--;
+  }
+  return balance > 0;
 }
 
 /** The rows of a text of two words or more; none for a text of one word. */
@@ -57,5 +75,6 @@ export function sentenceEntries(
 ): SentenceWord[] {
   const parts = sentenceWords(text);
   if (parts.length < 2) return [];
-  return parts.map((word) => ({ word, position: wordEntry(words, word, variants) }));
+  const english = readsAsEnglish(words, parts);
+  return parts.map((word) => ({ word, position: wordEntry(words, word, variants, english) }));
 }
