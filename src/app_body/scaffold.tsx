@@ -9,7 +9,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { pushBackEntry, type BackEntry } from '../platform/back_stack';
+import { afterHistorySettles, pushBackEntry, type BackEntry } from '../platform/back_stack';
 import { SlideOutLayer } from '../toolkit/slide_out_layer';
 import { whenShown } from '../platform/when_shown';
 import { InnerNavigatorScope, type InnerNavigator } from '../toolkit/inner_navigator';
@@ -77,7 +77,7 @@ export class Scaffold extends Component<ScaffoldProps, ScaffoldState> {
   };
   private readonly innerNavigator: InnerNavigator = {
     pop: this.closeDrawer,
-    reopen: this.openDrawer,
+    reopen: () => afterHistorySettles(this.openDrawer),
   };
   private readonly page = createRef<HTMLDivElement>();
 

@@ -3,7 +3,7 @@
 // Loaded apart from the main screen (see app_body/drawer_loader), and drawn in the library's own default
 // theme, as the main screen's root has always drawn it, not in the app's.
 import Paper from '@mui/material/Paper';
-import { Component, createRef, lazy, Suspense, type ContextType, type ReactElement } from 'react';
+import { Component, lazy, Suspense, type ContextType, type ReactElement } from 'react';
 import { InnerNavigatorScope } from '../toolkit/inner_navigator';
 // The drawer surface holds the two audio-language cards of the drawer's contents, below it.
 import { englishBtn } from '../Drawer/english_btn';
@@ -33,9 +33,6 @@ class _MainDrawerState extends Component {
   static contextType = InnerNavigatorScope;
   declare context: ContextType<typeof InnerNavigatorScope>;
   private stopFollowingLanguage: (() => void) | null = null;
-  private readonly surface = createRef<HTMLDivElement>();
-  /** How far the drawer was scrolled when a word's card opened from it. */
-  private scrolledTo = 0;
 
   componentDidMount(): void {
     // The drawer stays mounted while closed; it must show the choice read at start when it opens.
@@ -55,17 +52,13 @@ class _MainDrawerState extends Component {
 
   /** Before a card or About opens from the drawer. */
   private readonly closeDrawer = (): void => {
-    this.scrolledTo = this.surface.current?.scrollTop ?? 0;
     this.clearFocus();
     this.context.pop();
   };
 
-  /** After a word's card has closed: the drawer again, scrolled as it was. */
-  private readonly reopenDrawer = (): void => {
-    this.context.reopen();
-    const surface = this.surface.current;
-    if (surface) surface.scrollTop = this.scrolledTo;
-  };
+  /** After a word's card has closed: the drawer again. It stays mounted while closed, so it
+   *  comes back scrolled as it was. */
+  private readonly reopenDrawer = (): void => this.context.reopen();
 
   clearFocus(): void {
     drawerFocusScope.unfocus();
@@ -74,7 +67,6 @@ class _MainDrawerState extends Component {
   render(): ReactElement {
     return (
       <Paper
-        ref={this.surface}
         elevation={16}
         square
         sx={{
