@@ -1,7 +1,7 @@
 // The shipped table of spelling variants, bundled at build time like the word list. A malformed
 // line is left out; the content check (tools/content) names it before it can ship.
 import raw from '../../assets/spelling_variants.tsv?raw';
-import { parseVariantTable, type VariantTable } from '../entries/spelling_variants';
+import { parseVariantTable, type VariantTable } from './spelling_variant_format';
 
 let table: VariantTable | undefined;
 

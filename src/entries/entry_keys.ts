@@ -2,7 +2,7 @@
 // sense or synonym of a gloss ("food" of kaikai), a word inside a gloss ("child" in "small child").
 // The sentence rows, the English word forms and the spelling variants all look entries up here.
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import { headwordKey } from './spelling_variants';
+import { headwordKey } from '../Dictionary Words/spelling_variant_format';
 
 export interface EntryKeys {
   readonly size: number;

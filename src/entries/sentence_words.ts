@@ -4,7 +4,7 @@ import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_st
 import { entryKeysOf, inSearchOrder } from './entry_keys';
 import { forgivingPositions } from './forgiving_match';
 import { baseFormPositions, variantPositions } from './suggestions';
-import type { VariantTable } from './spelling_variants';
+import type { VariantTable } from '../Dictionary Words/spelling_variant_format';
 
 /** The most words of one text that get a row. */
 export const MAX_SENTENCE_WORDS = 12;

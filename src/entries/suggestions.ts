@@ -4,7 +4,7 @@
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { entryKeysOf, inSearchOrder } from './entry_keys';
 import { forgivingPositions, MAX_SUGGESTIONS } from './forgiving_match';
-import { headwordKey, type VariantTable } from './spelling_variants';
+import { headwordKey, type VariantTable } from '../Dictionary Words/spelling_variant_format';
 import { englishBaseForms } from './word_forms';
 
 /** The entries of the headword a variant stands for, in list order; none for another text. */

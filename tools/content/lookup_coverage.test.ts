@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseVariantTable } from '../../src/entries/spelling_variants';
+import { parseVariantTable } from '../../src/Dictionary Words/spelling_variant_format';
 import { loadWord } from '../../src/entries/word_loading';
 import { lookups, sharesByDomain } from './lookup_coverage';
 import { parseWordCounts } from './prose_coverage';

@@ -4,7 +4,7 @@
 // reader of the language can tell: the report lists them so that one can.
 import type { DicitonaryWord } from '../../src/Dictionary Words/dictionary_word_data_structure';
 import { entryKeysOf } from '../../src/entries/entry_keys';
-import type { VariantTable } from '../../src/entries/spelling_variants';
+import type { VariantTable } from '../../src/Dictionary Words/spelling_variant_format';
 import { suggestionPositions, variantPositions } from '../../src/entries/suggestions';
 import type { WordCount } from './prose_coverage';
 
