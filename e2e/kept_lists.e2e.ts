@@ -71,8 +71,10 @@ test('a favourite stays after a reload, shows in the drawer below the audio card
   await expect(reopened.getByRole('button', { name: 'Remove abus from favourites' })).toBeVisible();
   await reopened.getByRole('button', { name: 'Remove abus from favourites' }).tap();
   await expect(reopened.getByRole('button', { name: 'Add abus to favourites' })).toBeVisible();
-  await closeCard(page);
-  await openDrawer(page);
+  // Closed, the card gives back the drawer it was opened from.
+  await page.keyboard.press('Escape');
+  await expect(reopened).toHaveCount(0);
+  await expect(drawer(page)).toBeVisible();
   await expect(drawer(page).getByRole('list', { name: 'Favourites' })).toHaveCount(0);
 });
 

@@ -1,5 +1,6 @@
 // What the drawer holds below its two audio-language cards: favourites, recent lookups, text size,
-// offline status and the About entry. Opening a word or About closes the drawer first.
+// offline status and the About entry. Opening a word or About closes the drawer first; a word's
+// card, once closed, brings the drawer back as it was, so that the next word is one tap away.
 import { useContext, type ReactElement } from 'react';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { BuildContextScope, type BuildContext } from '../toolkit/build_context';
@@ -13,7 +14,9 @@ import { TextSizeSection } from './text_size_section';
 export interface DrawerSectionsProps {
   closeDrawer: () => void;
   /** Opens a kept entry's card (the drawer does not know how cards are made). */
-  openEntryCard: (context: BuildContext, word: DicitonaryWord, warnFirst: boolean) => void;
+  openEntryCard: (context: BuildContext, word: DicitonaryWord, warnFirst: boolean) => Promise<void>;
+  /** Opens the drawer again, at the place it was scrolled to. */
+  reopenDrawer: () => void;
 }
 
 export default function DrawerSections(props: DrawerSectionsProps): ReactElement {
@@ -22,7 +25,7 @@ export default function DrawerSections(props: DrawerSectionsProps): ReactElement
     props.closeDrawer();
     if (!context) return;
     // The person opened this entry before: its card opens without the warning.
-    props.openEntryCard(context, word, false);
+    void props.openEntryCard(context, word, false).then(props.reopenDrawer);
   };
   return (
     <>

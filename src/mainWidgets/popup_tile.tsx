@@ -11,6 +11,7 @@ import type { AudioCache, AudioPlayer } from '../platform/audio_player';
 import type { BuildContext } from '../toolkit/build_context';
 import { FavouriteButton } from './favourite_button';
 import { PlayAudioButton } from './play_audio_button';
+import { RelatedEntries } from './related_entries';
 import { ShareButton } from './share_button';
 import './word_card.css';
 import { wordCardStyle } from '../widgets/card_frame';
@@ -28,8 +29,9 @@ export function getPopupTile(
   // The drawer's list of recent lookups redraws for it: not before the card's first frame.
   afterNextPaint(() => rememberLookup(word));
   return context.navigator.showDialog(
-    () => (
+    (cardContext) => (
       <WordCard
+        context={cardContext}
         player={player}
         audioCache={audioCache}
         headword={headword}
@@ -46,6 +48,8 @@ export function getPopupTile(
 }
 
 interface WordCardProps {
+  /** Where the card's phrases open their cards: over this one. */
+  context: BuildContext;
   player: AudioPlayer;
   audioCache: AudioCache;
   headword: string;
@@ -65,7 +69,14 @@ const senseListStyle = { margin: 0, padding: 0, listStyle: 'none' } as const;
  */
 const actionsStyle = { position: 'absolute', top: 4, right: 4, display: 'flex' } as const;
 
-function WordCard({ player, audioCache, headword, gloss, word }: WordCardProps): ReactElement {
+function WordCard({
+  context,
+  player,
+  audioCache,
+  headword,
+  gloss,
+  word,
+}: WordCardProps): ReactElement {
   return (
     <div className="word-card" style={{ position: 'relative' }}>
       <CardRow
@@ -107,6 +118,7 @@ function WordCard({ player, audioCache, headword, gloss, word }: WordCardProps):
         <FavouriteButton word={word} headword={headword} />
         <ShareButton headword={headword} gloss={gloss} word={word} />
       </div>
+      <RelatedEntries context={context} word={word} headword={headword} />
     </div>
   );
 }
