@@ -5,7 +5,19 @@
 // every window of the old one has closed, so one launch never mixes files of two versions, and the
 // old caches go once it takes over.
 import { precacheEntries, versionOf, type ManifestItem, type PrecacheEntry } from './precache_list';
-import { TAKE_OVER, type WorkerReport } from './worker_reports';
+import {
+  ASK_RECORDINGS,
+  GET_RECORDINGS,
+  TAKE_OVER,
+  type RecordingsReport,
+  type WorkerReport,
+} from './worker_reports';
+import {
+  answerAsk,
+  fetchAndKeep,
+  getAllRecordings,
+  toFetchAtInstall,
+} from './recordings_on_demand';
 
 // The build replaces __WB_MANIFEST with the list of this version's files.
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | ManifestItem)[] };
@@ -68,7 +80,7 @@ function reasonOf(error: unknown): string {
 }
 
 /** Posted to every window of the app, also those no worker controls yet (the first visit). */
-async function tellPages(report: WorkerReport): Promise<void> {
+async function tellPages(report: WorkerReport | RecordingsReport): Promise<void> {
   const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
   for (const page of windows) page.postMessage(report);
 }
@@ -76,11 +88,13 @@ async function tellPages(report: WorkerReport): Promise<void> {
 async function install(): Promise<void> {
   const cache = await caches.open(cacheName);
   const present = new Set((await cache.keys()).map((request) => request.url));
-  const missing = await copyFromOlderCaches(
+  const lacking = await copyFromOlderCaches(
     cache,
     entries.filter((entry) => !present.has(entry.cacheKey)),
   );
-  const total = entries.length;
+  // With data saver the recordings are left to come as they are played: they count for nothing here.
+  const missing = await toFetchAtInstall(lacking);
+  const total = entries.length - (lacking.length - missing.length);
   let done = total - missing.length;
   const report = (): void => void tellPages({ type: 'install-progress', done, total });
   report();
@@ -119,7 +133,21 @@ self.addEventListener('install', (event) => {
 // Only at a page's request ("Reload" on its update bar): the page reloads once this version
 // controls it, so no window goes on with the old version's files under the new one.
 self.addEventListener('message', (event) => {
-  if ((event.data as { type?: unknown } | null)?.type === TAKE_OVER) void self.skipWaiting();
+  const type = (event.data as { type?: unknown } | null)?.type;
+  if (type === TAKE_OVER) void self.skipWaiting();
+  // Only the version in charge keeps recordings on request; one that waits has its install for it.
+  if (self.serviceWorker.state !== 'activated') return;
+  if (type === ASK_RECORDINGS) {
+    const source = event.source;
+    event.waitUntil(
+      (async () => source?.postMessage(await answerAsk(await caches.open(cacheName), entries)))(),
+    );
+  } else if (type === GET_RECORDINGS) {
+    event.waitUntil(
+      (async () =>
+        getAllRecordings(await caches.open(cacheName), entries, fetchInto, reasonOf, tellPages))(),
+    );
+  }
 });
 
 self.addEventListener('activate', (event) => {
@@ -168,7 +196,7 @@ self.addEventListener('fetch', (event) => {
   event.respondWith(
     (async () => {
       const cache = await caches.open(cacheName);
-      return (await cache.match(key)) ?? fetch(request);
+      return (await cache.match(key)) ?? fetchAndKeep(cache, key, request);
     })(),
   );
 });
