@@ -3,9 +3,19 @@
 // recording) goes into one cache named after the version; files that an earlier version already
 // holds unchanged are copied from its cache instead of fetched again. The new version waits until
 // every window of the old one has closed, so one launch never mixes files of two versions, and the
-// old caches go once it takes over.
+// old caches go once it takes over. No file goes into the cache, fetched or copied, unless its
+// bytes are those the build recorded; a page that finds a cached file broken in use has it fetched
+// again (repair).
+import { checkedResponse } from './file_check';
 import { precacheEntries, versionOf, type ManifestItem, type PrecacheEntry } from './precache_list';
-import { TAKE_OVER, type WorkerReport } from './worker_reports';
+import { filterEntries, isWhole, repairEntries } from './repair';
+import {
+  REPAIR_FILES,
+  TAKE_OVER,
+  type RepairAnswer,
+  type RepairRequest,
+  type WorkerReport,
+} from './worker_reports';
 
 // The build replaces __WB_MANIFEST with the list of this version's files.
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | ManifestItem)[] };
@@ -19,6 +29,7 @@ const REPORT_EVERY = 25;
 const entries: PrecacheEntry[] = precacheEntries(self.__WB_MANIFEST, self.registration.scope);
 const cacheName = CACHE_PREFIX + versionOf(entries);
 const keyByUrl = new Map(entries.map((entry) => [entry.url, entry.cacheKey]));
+const entryByUrl = new Map(entries.map((entry) => [entry.url, entry]));
 const indexKey = keyByUrl.get(new URL('index.html', self.registration.scope).href);
 
 async function copyFromOlderCaches(
@@ -34,7 +45,9 @@ async function copyFromOlderCaches(
     const still: PrecacheEntry[] = [];
     for (const entry of left) {
       const response = await old.match(entry.cacheKey);
-      if (response) await cache.put(entry.cacheKey, response);
+      // A copy damaged in the older cache is fetched afresh rather than carried into this one.
+      const good = response && (await checkedResponse(response, entry.integrity));
+      if (good) await cache.put(entry.cacheKey, good);
       else still.push(entry);
     }
     left = still;
@@ -44,7 +57,12 @@ async function copyFromOlderCaches(
 
 class InstallFailure extends Error {}
 
-async function fetchInto(cache: Cache, entry: PrecacheEntry): Promise<void> {
+function fileNameOf(entry: PrecacheEntry): string {
+  return decodeURIComponent(new URL(entry.url).pathname.split('/').pop() ?? entry.url);
+}
+
+/** The file's response with its bytes checked, or null when they are not those recorded. */
+async function download(entry: PrecacheEntry): Promise<Response | null> {
   // Past the HTTP cache: the bytes must be those of this version.
   let response: Response;
   try {
@@ -53,10 +71,18 @@ async function fetchInto(cache: Cache, entry: PrecacheEntry): Promise<void> {
     throw new InstallFailure('the network connection was lost');
   }
   if (!response.ok) {
-    const path = decodeURIComponent(new URL(entry.url).pathname.split('/').pop() ?? entry.url);
-    throw new InstallFailure(`${path} could not be downloaded (HTTP ${response.status})`);
+    throw new InstallFailure(
+      `${fileNameOf(entry)} could not be downloaded (HTTP ${response.status})`,
+    );
   }
-  await cache.put(entry.cacheKey, response);
+  return checkedResponse(response, entry.integrity);
+}
+
+async function fetchInto(cache: Cache, entry: PrecacheEntry): Promise<void> {
+  // One more try for bytes damaged on the way; twice wrong, the server holds another version.
+  const good = (await download(entry)) ?? (await download(entry));
+  if (!good) throw new InstallFailure(`${fileNameOf(entry)} arrived damaged`);
+  await cache.put(entry.cacheKey, good);
 }
 
 /** What the pages are told when the install fails, in words a user can act on. */
@@ -76,10 +102,15 @@ async function tellPages(report: WorkerReport): Promise<void> {
 async function install(): Promise<void> {
   const cache = await caches.open(cacheName);
   const present = new Set((await cache.keys()).map((request) => request.url));
-  const missing = await copyFromOlderCaches(
-    cache,
-    entries.filter((entry) => !present.has(entry.cacheKey)),
+  // An install tried again finds the files of the attempt before: they stay only if whole.
+  const damaged = await filterEntries(
+    entries.filter((entry) => present.has(entry.cacheKey)),
+    async (entry) => !(await isWhole(cache, entry)),
   );
+  const missing = await copyFromOlderCaches(cache, [
+    ...entries.filter((entry) => !present.has(entry.cacheKey)),
+    ...damaged,
+  ]);
   const total = entries.length;
   let done = total - missing.length;
   const report = (): void => void tellPages({ type: 'install-progress', done, total });
@@ -116,10 +147,48 @@ self.addEventListener('install', (event) => {
   );
 });
 
-// Only at a page's request ("Reload" on its update bar): the page reloads once this version
-// controls it, so no window goes on with the old version's files under the new one.
+function isRepairRequest(data: unknown): data is RepairRequest {
+  const request = data as Partial<RepairRequest> | null;
+  return (
+    request?.type === REPAIR_FILES &&
+    (request.urls === null || (Array.isArray(request.urls) && request.urls.every(isString)))
+  );
+}
+
+function isString(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+/**
+ * The files a page names (a recording that did not decode), or, when it names none (its code did
+ * not load), every file but the recordings, which are mended as they are played.
+ */
+async function repair(request: RepairRequest): Promise<RepairAnswer> {
+  const chosen = request.urls
+    ? request.urls.flatMap((url) => {
+        const page = new URL(url);
+        page.search = '';
+        page.hash = '';
+        return entryByUrl.get(page.href) ?? [];
+      })
+    : entries.filter((entry) => !entry.url.endsWith('.mp3'));
+  return { repaired: await repairEntries(await caches.open(cacheName), chosen) };
+}
+
 self.addEventListener('message', (event) => {
-  if ((event.data as { type?: unknown } | null)?.type === TAKE_OVER) void self.skipWaiting();
+  const data: unknown = event.data;
+  // Only at a page's request ("Reload" on its update bar): the page reloads once this version
+  // controls it, so no window goes on with the old version's files under the new one.
+  if ((data as { type?: unknown } | null)?.type === TAKE_OVER) void self.skipWaiting();
+  if (isRepairRequest(data)) {
+    const answer = event.ports[0] as MessagePort | undefined;
+    event.waitUntil(
+      repair(data).then(
+        (result) => answer?.postMessage(result),
+        () => answer?.postMessage({ repaired: 0 } satisfies RepairAnswer),
+      ),
+    );
+  }
 });
 
 self.addEventListener('activate', (event) => {
