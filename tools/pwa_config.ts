@@ -1,7 +1,7 @@
 // The installable app: its manifest and the service worker build, precaching every served file.
 import type { VitePWAOptions } from 'vite-plugin-pwa';
 import type { ManifestEntry } from 'workbox-build';
-import { withFileHashes } from './file_hashes';
+import { withFileHashes } from './file_hashes.ts';
 
 /** Precache URLs as the app requests them: every path segment percent-encoded. */
 export function encodeManifestUrls<T extends ManifestEntry>(entries: T[]): { manifest: T[] } {
