@@ -118,3 +118,17 @@ test('the exceptions excuse the design colours on their own elements only', asyn
     ['icon grey, not a play button', false],
   ]);
 });
+
+test('the drawer with its text size and the note that offers "Undo"', async ({ page }) => {
+  await openMainScreen(page);
+  await tapRow(page, 'abus');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: /menu/i }).tap();
+  const menu = page.getByRole('dialog', { name: 'Menu' });
+  await expect(menu.getByRole('group', { name: 'Text size' })).toBeVisible();
+  await menu.getByRole('button', { name: 'Clear', exact: true }).tap();
+  await expect(menu.getByRole('button', { name: 'Undo' })).toBeVisible();
+  expect(await unexcusedViolations(page)).toEqual([]);
+});

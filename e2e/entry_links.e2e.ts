@@ -65,7 +65,7 @@ test.describe('with the network', () => {
     await expect(page).toHaveURL(baseURL ?? '');
   });
 
-  test('equal headwords: the second has "~2"; a no-break space is percent-encoded', async ({
+  test('equal headwords: the second has "~2"; a no-break space reads as "+"', async ({
     page,
     baseURL,
   }) => {
@@ -76,8 +76,20 @@ test.describe('with the network', () => {
     await page.goBack();
     await searchField(page).fill('ai pas');
     await row(page, 1).getByText('blind').tap();
-    await expect(page).toHaveURL(`${baseURL}#/w/ai%C2%A0pas`);
+    await expect(page).toHaveURL(`${baseURL}#/w/ai+pas`);
   });
+
+  for (const [form, fragment] of [
+    ['as shared before, percent-encoded', '#/w/ai%C2%A0pas'],
+    ['as written now, readable', '#/w/ai+pas'],
+  ]) {
+    test(`a link to a multi-word headword ${form} opens its card`, async ({ page, baseURL }) => {
+      await openCold(page, `./${fragment}`);
+      await expect(card(page, 'ai pas')).toBeVisible();
+      await expect(card(page, 'ai pas').getByText('blind')).toBeVisible();
+      await expect(page).toHaveURL(`${baseURL}#/w/ai+pas`);
+    });
+  }
 
   test('a flagged entry: the warning has no address, its card has', async ({ page, baseURL }) => {
     await openMainScreen(page);

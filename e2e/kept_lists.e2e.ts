@@ -71,8 +71,10 @@ test('a favourite stays after a reload, shows in the drawer below the audio card
   await expect(reopened.getByRole('button', { name: 'Remove abus from favourites' })).toBeVisible();
   await reopened.getByRole('button', { name: 'Remove abus from favourites' }).tap();
   await expect(reopened.getByRole('button', { name: 'Add abus to favourites' })).toBeVisible();
-  await closeCard(page);
-  await openDrawer(page);
+  // Closed, the card gives back the drawer it was opened from.
+  await page.keyboard.press('Escape');
+  await expect(reopened).toHaveCount(0);
+  await expect(drawer(page)).toBeVisible();
   await expect(drawer(page).getByRole('list', { name: 'Favourites' })).toHaveCount(0);
 });
 
@@ -372,4 +374,51 @@ test('a favourite whose entry has left the word list is dropped with a note', as
   menu = await openDrawer(page);
   await expect(headwords(menu.getByRole('list', { name: 'Favourites' }))).toHaveText(['abus']);
   await expect(menu.getByText('1 favourite no longer in the dictionary')).toHaveCount(0);
+});
+
+test('"Clear" and "Remember lookups" off offer "Undo", which brings the list back as it was', async ({
+  page,
+}) => {
+  await openMainScreen(page);
+  for (const word of ['wara', 'haus', 'abus']) {
+    await openCard(page, word, word);
+    await closeCard(page);
+  }
+  const menu = await openDrawer(page);
+  const recent = () => menu.getByRole('list', { name: 'Recent lookups' });
+  const newestFirst = ['abus', 'haus', 'wara'];
+  await expect(headwords(recent())).toHaveText(newestFirst);
+
+  await menu.getByRole('button', { name: 'Clear', exact: true }).tap();
+  await expect(recent()).toHaveCount(0);
+  // The note shows inside the open drawer, where its button can be reached.
+  await expect(menu.getByRole('status')).toHaveText(/Recent lookups cleared/);
+  await menu.getByRole('button', { name: 'Undo' }).tap();
+  await expect(headwords(recent())).toHaveText(newestFirst);
+  await expect(menu.getByRole('button', { name: 'Undo' })).toHaveCount(0);
+
+  // By keyboard: the switch off, then Tab on through the rest of the drawer to the note's button,
+  // the last thing in it.
+  const remember = menu.getByRole('switch', { name: 'Remember lookups' });
+  await remember.focus();
+  await page.keyboard.press('Space');
+  await expect(remember).not.toBeChecked();
+  await expect(recent()).toHaveCount(0);
+  const undo = menu.getByRole('button', { name: 'Undo' });
+  for (let i = 0; i < 10 && !(await undo.evaluate((b) => b === document.activeElement)); i++) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(undo).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(remember).toBeChecked();
+  await expect(remember).toBeFocused();
+  await expect(headwords(recent())).toHaveText(newestFirst);
+
+  await page.reload();
+  await expect(searchField(page)).toBeVisible();
+  const again = await openDrawer(page);
+  await expect(again.getByRole('switch', { name: 'Remember lookups' })).toBeChecked();
+  await expect(headwords(again.getByRole('list', { name: 'Recent lookups' }))).toHaveText(
+    newestFirst,
+  );
 });

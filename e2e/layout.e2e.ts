@@ -20,11 +20,12 @@ const SIZES: readonly Size[] = [
   { name: 'desktop', width: 1366, height: 768 },
 ];
 
-type Enlarge = 'browser zoom' | 'default font size';
+type Enlarge = 'browser zoom' | 'default font size' | 'text size setting';
 
 /**
  * Text at 200 %: browser zoom halves the page's width and height in CSS pixels; a larger default
- * font size (the reader's browser setting) doubles what 1rem is.
+ * font size (the reader's browser setting) doubles what 1rem is; the app's own text size zooms
+ * the page as the browser would.
  */
 async function openAt(page: Page, size: Size, enlarge: Enlarge): Promise<void> {
   if (enlarge === 'browser zoom') {
@@ -32,10 +33,13 @@ async function openAt(page: Page, size: Size, enlarge: Enlarge): Promise<void> {
       width: Math.round(size.width / 2),
       height: Math.round(size.height / 2),
     });
-  } else {
+  } else if (enlarge === 'default font size') {
     await page.setViewportSize({ width: size.width, height: size.height });
     const session = await page.context().newCDPSession(page);
     await session.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+  } else {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await page.addInitScript(() => localStorage.setItem('tok-pisin-dictionary:textSize', '200'));
   }
   await openMainScreen(page);
   if (enlarge === 'default font size') {
@@ -170,7 +174,7 @@ function layoutProblems(page: Page): Promise<Problem[]> {
 }
 
 for (const size of SIZES) {
-  for (const enlarge of ['browser zoom', 'default font size'] as const) {
+  for (const enlarge of ['browser zoom', 'default font size', 'text size setting'] as const) {
     test(`${size.name} at 200 % by ${enlarge}: nothing overlaps, nothing wraps`, async ({
       page,
     }) => {

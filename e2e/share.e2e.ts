@@ -22,7 +22,7 @@ function shareButton(page: Page) {
   return page.getByRole('dialog', { name: 'abus' }).getByRole('button', { name: 'Share abus' });
 }
 
-test('without a share sheet the link goes to the clipboard, with a short note', async ({
+test('without a share sheet the headword, first sense and link go to the clipboard, with a short note', async ({
   page,
   context,
   baseURL,
@@ -35,7 +35,9 @@ test('without a share sheet the link goes to the clipboard, with a short note', 
   await page.evaluate(() => navigator.clipboard.writeText('before'));
   await shareButton(page).tap();
   await expect(note(page)).toHaveText('Link copied');
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${baseURL}#/w/abus`);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `abus — animal\n${baseURL}#/w/abus`,
+  );
   // The card stays open.
   await expect(page.getByRole('dialog', { name: 'abus' })).toBeVisible();
 });

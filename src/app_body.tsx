@@ -5,14 +5,17 @@ import { Signal } from './base/signal';
 import { getAppBar } from './app_body/app_bar';
 import { getBody } from './app_body/body';
 import { getDrawer } from './app_body/drawer_loader';
-import { forgivingPositions } from './entries/forgiving_match';
 import { LazyRows } from './app_body/lazy_rows';
 import { openLinkedEntry } from './app_body/linked_entry';
 import { PassView } from './app_body/pass_view';
 import { MainPage, MainScreenBuildScope, type MainScreenBuild } from './app_body/main_page';
 import { ResultCountAnnouncer } from './app_body/result_count';
-import { reportPass } from './app_body/search_outcome';
+import { reportPass, type WordRow } from './app_body/search_outcome';
 import { SearchIndex } from './entries/search_match';
+import { sentenceEntries } from './entries/sentence_words';
+import { suggestionPositions } from './entries/suggestions';
+import { spellingVariants } from './Dictionary Words/spelling_variant_list';
+import type { DicitonaryWord } from './Dictionary Words/dictionary_word_data_structure';
 import { takesOwnTap, unfocusRule } from './app_body/tap_rule';
 import { DictionaryList } from './Dictionary Words/dictionary_list';
 import { globals } from './globals';
@@ -169,7 +172,12 @@ export class _Body extends Component {
     if (rows.length > 0) this.lastRows = rows;
     globals.normalList = { length: rows.length, at: (index) => rows.at(index)?.element };
     globals.strList = headwords;
-    reportPass(searchText, positions.length, () => this.suggestionRows(searchText));
+    reportPass(
+      searchText,
+      positions.length,
+      () => this.suggestionRows(searchText),
+      () => this.sentenceRows(searchText),
+    );
     this.passText = searchText;
     // The first pass runs before the first build, which draws it anyway.
     if (this.mounted) this.passSignal.notify();
@@ -178,11 +186,25 @@ export class _Body extends Component {
   /** Rows like the list's for the entries a text that found nothing may have meant. */
   private suggestionRows(searchText: string): ReactElement[] {
     const words = globals.dictionaryWords;
-    return forgivingPositions(words, searchText).map((position) => {
-      // Not the pass's rows: the state's pair stays that of the pass.
-      const { player, audioCache } = newPlayerPair();
-      return getTile(this.buildContext, player, audioCache, words[position], '', position);
-    });
+    return suggestionPositions(words, searchText, spellingVariants()).map((position) =>
+      this.extraRow(words[position], position),
+    );
+  }
+
+  /** A row per word of a text of several words that found nothing. */
+  private sentenceRows(searchText: string): WordRow[] {
+    const words = globals.dictionaryWords;
+    return sentenceEntries(words, searchText, spellingVariants()).map(({ word, position }) => ({
+      word,
+      row: position === null ? null : this.extraRow(words[position], position),
+    }));
+  }
+
+  /** A row like the list's for the empty state. */
+  private extraRow(word: DicitonaryWord, position: number): ReactElement {
+    // Not the pass's rows: the state's pair stays that of the pass.
+    const { player, audioCache } = newPlayerPair();
+    return getTile(this.buildContext, player, audioCache, word, '', position);
   }
 
   /**

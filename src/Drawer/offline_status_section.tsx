@@ -1,8 +1,11 @@
-// The drawer's line about offline use, as the service worker reports it.
+// The drawer's line about offline use, as the service worker reports it; with data saver, the offer
+// to download every recording now.
+import Button from '@mui/material/Button';
 import { useSyncExternalStore, type ReactElement } from 'react';
-import { offlineStatus, onOfflineChange } from '../offline/offline';
+import { downloadAllRecordings, offlineStatus, onOfflineChange } from '../offline/offline';
 import { SectionHeading, SectionNote } from './drawer_section';
-import { offlineStatusText } from '../offline/offline_status_text';
+import { downloadAllLabel, offlineStatusText } from '../offline/offline_status_text';
+import { RECORDINGS_BYTES } from '../offline/recordings_size';
 
 export function OfflineStatusSection(): ReactElement | null {
   const status = useSyncExternalStore(onOfflineChange, offlineStatus);
@@ -13,6 +16,11 @@ export function OfflineStatusSection(): ReactElement | null {
       <SectionHeading id="drawer-offline">Offline</SectionHeading>
       {/* Not a live region: the progress changes every few files. */}
       <SectionNote>{text}</SectionNote>
+      {status.kind === 'on-demand' ? (
+        <Button onClick={downloadAllRecordings} sx={{ mx: 1, textAlign: 'start' }}>
+          {downloadAllLabel(RECORDINGS_BYTES)}
+        </Button>
+      ) : null}
     </section>
   );
 }

@@ -7,6 +7,7 @@ import { useRef, useState, type ReactElement } from 'react';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { keptLists, useKeptLists } from '../kept/kept_lists';
 import { RECENT_SHOWN } from '../kept/list_rules';
+import { clearLookupsUndoably, setRememberLookupsUndoably } from '../kept/undoable_changes';
 import { SAVING_UNAVAILABLE } from './favourites_section';
 import { SectionHeading, SectionNote } from './drawer_section';
 import { KeptWordList } from './kept_word_list';
@@ -41,7 +42,7 @@ export function RecentLookupsSection(props: {
             onClick={() => {
               // The button goes with the list; the focus moves on rather than out of the drawer.
               switchInput.current?.focus();
-              void keptLists.clearLookups();
+              void clearLookupsUndoably(keptLists);
             }}
           >
             Clear
@@ -54,7 +55,7 @@ export function RecentLookupsSection(props: {
           <Switch
             checked={rememberLookups}
             slotProps={{ input: { ref: switchInput } }}
-            onChange={(event) => void keptLists.setRememberLookups(event.target.checked)}
+            onChange={(event) => void setRememberLookupsUndoably(keptLists, event.target.checked)}
           />
         }
         label="Remember lookups"

@@ -1,11 +1,12 @@
 // What the list's place shows when the search finds no entry: the text that found nothing and, as
-// soon as they are known, up to five rows of entries it may have meant.
+// soon as they are known, up to five rows of entries it may have meant and, for a text of several
+// words, a row for each of its words.
 import type { ReactElement } from 'react';
 import './empty_state.css';
-import { useSearchOutcome } from './search_outcome';
+import { useSearchOutcome, type WordRow } from './search_outcome';
 
 export function EmptyState(): ReactElement | null {
-  const { text, count, suggestions } = useSearchOutcome();
+  const { text, count, suggestions, words } = useSearchOutcome();
   // A newer pass found entries: the next build shows them in the list.
   if (count > 0) return null;
   return (
@@ -27,6 +28,29 @@ export function EmptyState(): ReactElement | null {
           </ul>
         </section>
       )}
+      {words ? <SentenceWords text={text} words={words} /> : null}
     </div>
+  );
+}
+
+function SentenceWords(props: { text: string; words: readonly WordRow[] }): ReactElement {
+  return (
+    <section aria-labelledby="empty-state-words-heading">
+      <h2 id="empty-state-words-heading" className="empty-state-heading">
+        Words in “{props.text.trim()}”
+      </h2>
+      <ul className="empty-state-rows">
+        {props.words.map(({ word, row }) => (
+          <li key={word} className="empty-state-row">
+            {row ?? (
+              <div className="empty-state-unknown-word">
+                <span className="empty-state-unknown-headword">{word}</span>
+                <span className="empty-state-unknown-note">not found</span>
+              </div>
+            )}
+          </li>
+        ))}
+      </ul>
+    </section>
   );
 }

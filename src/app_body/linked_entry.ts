@@ -20,5 +20,5 @@ export function openLinkedEntry(context: BuildContext, fragment: string): void {
     globals.searchController.text = link.headword.slice(0, SEARCH_MAX_LENGTH);
     return;
   }
-  openEntryCard(context, word);
+  void openEntryCard(context, word);
 }

@@ -9,7 +9,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { pushBackEntry, type BackEntry } from '../platform/back_stack';
+import { afterHistorySettles, pushBackEntry, type BackEntry } from '../platform/back_stack';
 import { SlideOutLayer } from '../toolkit/slide_out_layer';
 import { whenShown } from '../platform/when_shown';
 import { InnerNavigatorScope, type InnerNavigator } from '../toolkit/inner_navigator';
@@ -75,7 +75,10 @@ export class Scaffold extends Component<ScaffoldProps, ScaffoldState> {
     openDrawer: this.openDrawer,
     menuButton: createRef<HTMLButtonElement>(),
   };
-  private readonly innerNavigator: InnerNavigator = { pop: this.closeDrawer };
+  private readonly innerNavigator: InnerNavigator = {
+    pop: this.closeDrawer,
+    reopen: () => afterHistorySettles(this.openDrawer),
+  };
   private readonly page = createRef<HTMLDivElement>();
 
   // However the drawer closed (a card, Escape, the back action, the cover), the focus goes back to

@@ -59,4 +59,29 @@ describe('reportPass', () => {
     expect(newer).toHaveBeenCalledTimes(1);
     expect(latestOutcome().text).toBe('pikinni');
   });
+
+  it('the rows of a text’s words come with the suggestions, and only where there are some', () => {
+    const kaikai = createElement('div', { key: 'kaikai' });
+    const words = vi.fn(() => [
+      { word: 'mi', row: null },
+      { word: 'kaikai', row: kaikai },
+    ]);
+    reportPass('mi kaikaii', 0, () => [], words);
+    expect(latestOutcome().words).toBeUndefined();
+    vi.runAllTimers();
+    expect(latestOutcome().words).toEqual([
+      { word: 'mi', row: null },
+      { word: 'kaikai', row: kaikai },
+    ]);
+
+    reportPass(
+      'xqzv',
+      0,
+      () => [],
+      () => [],
+    );
+    vi.runAllTimers();
+    expect(latestOutcome()).toEqual({ text: 'xqzv', count: 0, suggestions: [] });
+    expect('words' in latestOutcome()).toBe(false);
+  });
 });

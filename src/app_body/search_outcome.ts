@@ -4,6 +4,12 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { Signal, type Unsubscribe } from '../base/signal';
 
+/** One word of a text of several words: its entry's row, or null when it has no entry. */
+export interface WordRow {
+  readonly word: string;
+  readonly row: ReactElement | null;
+}
+
 export interface SearchOutcome {
   /** The search text of the pass. */
   readonly text: string;
@@ -11,6 +17,8 @@ export interface SearchOutcome {
   readonly count: number;
   /** The suggestion rows when it found none; null while they are being looked for. */
   readonly suggestions: readonly ReactElement[] | null;
+  /** For a text of several words that found nothing, once known: a row per word. */
+  readonly words?: readonly WordRow[];
 }
 
 let current: SearchOutcome = { text: '', count: 0, suggestions: [] };
@@ -31,12 +39,13 @@ function cancelPending(): void {
 
 /**
  * Takes the outcome of a pass. A pass for the same text (a cursor move) changes nothing here.
- * For an empty result, `findSuggestions` runs after the next paint.
+ * For an empty result, `findSuggestions` and `findWords` run after the next paint.
  */
 export function reportPass(
   text: string,
   count: number,
   findSuggestions: () => readonly ReactElement[],
+  findWords: () => readonly WordRow[] = () => [],
 ): void {
   if (text === current.text && count === current.count) return;
   cancelPending();
@@ -49,7 +58,13 @@ export function reportPass(
   job.frame = requestAnimationFrame(() => {
     job.timer = window.setTimeout(() => {
       pending = null;
-      publish({ text, count, suggestions: findSuggestions() });
+      const words = findWords();
+      publish({
+        text,
+        count,
+        suggestions: findSuggestions(),
+        ...(words.length > 0 ? { words } : {}),
+      });
     }, 0);
   });
   pending = job;

@@ -17,7 +17,7 @@ const index = new WordIndex(words);
 describe('entry addresses', () => {
   it.each([
     ['a plain headword', 0, '#/w/abus'],
-    ['a no-break space, percent-encoded', 1, '#/w/ai%C2%A0pas'],
+    ['a no-break space, written "+"', 1, '#/w/ai+pas'],
     ['the headword as stored, underscore kept', 2, '#/w/banana_'],
     ['the first of equal headwords has no number', 3, '#/w/mas'],
     ['the second of equal headwords', 4, '#/w/mas~2'],
@@ -27,6 +27,19 @@ describe('entry addresses', () => {
     expect(fragmentOf(index, word)).toBe(fragment);
     const link = parseEntryFragment(fragment);
     expect(link && index.resolve(link)).toBe(word);
+  });
+
+  it.each([
+    ['as shared before the "+": percent-encoded', '#/w/ai%C2%A0pas'],
+    ['as written now', '#/w/ai+pas'],
+  ])('a no-break space read %s', (_name, fragment) => {
+    const link = parseEntryFragment(fragment);
+    expect(link && index.resolve(link)).toBe(words[1]);
+  });
+
+  it('a plus sign of the headword itself stays escaped, never read as a no-break space', () => {
+    expect(entryFragment({ headword: 'a+b', occurrence: 0 })).toBe('#/w/a%2Bb');
+    expect(parseEntryFragment('#/w/a%2Bb')).toEqual({ headword: 'a+b', occurrence: 0 });
   });
 
   it('a "~" inside a headword is escaped, so that it never reads as a number', () => {

@@ -138,3 +138,19 @@ describe('forgivingMatches', () => {
     expect(forgivingMatches(many, 'ybus')).toHaveLength(5);
   });
 });
+
+describe('headwords before gloss words', () => {
+  const few = [
+    ['pas', 'closed;stuck'],
+    ['sa', 'saw'],
+    ['stoa', 'store, shop'],
+  ].map(([pidgin, english]) => loadWord(pidgin, english));
+  const first = (text: string): string | undefined => forgivingMatches(few, text)[0]?.pidgin;
+
+  it.each([
+    ['a headword one edit away before a gloss word one edit away, however short', 'stua', 'stoa'],
+    ['a gloss word one edit away when no headword is', 'stuk', 'pas'],
+  ])('%s ("%s")', (_name, text, headword) => {
+    expect(first(text)).toBe(headword);
+  });
+});

@@ -21,6 +21,9 @@ export const BY_EAR_SPELLINGS: readonly (readonly [heard: string, written: strin
   ['oo', 'u'],
 ];
 
+/** The longest gloss word that ranks after the headwords one edit away. */
+const SHORT_GLOSS_WORD = 3;
+
 /** How many suggestions the empty state offers at most. */
 export const MAX_SUGGESTIONS = 5;
 
@@ -115,6 +118,8 @@ interface Unit {
   /** Its key with doubled letters kept ("pikinni" is one edit from "pikinini" only so). */
   readonly spelled: string;
   readonly positions: number[];
+  /** The places whose headword (not gloss) holds this unit. */
+  readonly heads: Set<number>;
 }
 
 interface LooseIndex {
@@ -131,7 +136,7 @@ function buildIndex(words: readonly DicitonaryWord[]): LooseIndex {
   const units = new Map<string, Unit>();
   // Most words come back many times ("long", "man"): each is spelled once.
   const spellings = new Map<string, string>();
-  const add = (plain: string, position: number): string => {
+  const add = (plain: string, position: number, head: boolean): string => {
     let spelled = spellings.get(plain);
     if (spelled === undefined) {
       spelled = spelledPart(plain);
@@ -140,21 +145,21 @@ function buildIndex(words: readonly DicitonaryWord[]): LooseIndex {
     if (spelled === '') return '';
     let unit = units.get(spelled);
     if (!unit) {
-      unit = { key: undoubled(spelled), spelled, positions: [] };
+      unit = { key: undoubled(spelled), spelled, positions: [], heads: new Set() };
       units.set(spelled, unit);
     }
     if (unit.positions[unit.positions.length - 1] !== position) unit.positions.push(position);
+    if (head) unit.heads.add(position);
     return unit.key;
   };
   const phraseKeys: string[] = [];
   words.forEach((word, position) => {
     const joined: string[] = [];
-    for (const phrase of [
-      plainLetters(word.pidgin),
-      ...plainLetters(word.english).split(PHRASE_BREAK),
-    ]) {
-      joined.push(add(phrase, position));
-      for (const part of phrase.split(WORD_BREAK)) add(part, position);
+    const headword = plainLetters(word.pidgin);
+    for (const phrase of [headword, ...plainLetters(word.english).split(PHRASE_BREAK)]) {
+      const head = phrase === headword;
+      joined.push(add(phrase, position, head));
+      for (const part of phrase.split(WORD_BREAK)) add(part, position, head);
     }
     // A separator no key holds, so that no match reaches from one phrase into the next.
     phraseKeys.push(joined.join('|'));
@@ -178,12 +183,25 @@ interface Found {
   position: number;
   /** 0 for a whole word or phrase, 1 for a match inside one. */
   partial: number;
-  edits: number;
+  /**
+   * Among whole matches: twice the edits, one more for a gloss word than for a headword, so that a
+   * headword comes first at the same distance; a gloss word of three letters or fewer ("sta", "pas")
+   * never before a headword one edit away.
+   */
+  rank: number;
+}
+
+/** The rank of a whole match (see Found.rank). */
+function wholeRank(edits: number, inGloss: boolean, keyLength: number): number {
+  if (!inGloss) return 2 * edits;
+  const rank = 2 * edits + 1;
+  return keyLength <= SHORT_GLOSS_WORD ? Math.max(rank, 3) : rank;
 }
 
 /**
  * The places in the list of up to `limit` entries that a text may have meant, best first: whole
- * words and phrases before matches inside them, fewer edits first, then the search's own order
+ * words and phrases before matches inside them, fewer edits first (a headword before a gloss word
+ * at the same distance, see Found.rank), then the search's own order
  * (shortest headword first, then headword order). Nothing for a text without letters or digits.
  */
 export function forgivingPositions(
@@ -196,11 +214,11 @@ export function forgivingPositions(
   if (key === '') return [];
   const index = looseIndexOf(words);
   const best = new Map<number, Found>();
-  const offer = (position: number, partial: number, edits: number): void => {
+  const offer = (position: number, partial: number, rank: number): void => {
     const known = best.get(position);
-    if (known && (known.partial < partial || (known.partial === partial && known.edits <= edits)))
+    if (known && (known.partial < partial || (known.partial === partial && known.rank <= rank)))
       return;
-    best.set(position, { position, partial, edits });
+    best.set(position, { position, partial, rank });
   };
 
   const max = allowedEdits(key.length);
@@ -210,7 +228,10 @@ export function forgivingPositions(
       if (edits > 0 && (spelled !== key || unit.spelled !== unit.key)) {
         edits = Math.min(edits, editDistance(spelled, unit.spelled, max));
       }
-      if (edits <= max) for (const position of unit.positions) offer(position, 0, edits);
+      if (edits > max) continue;
+      for (const position of unit.positions) {
+        offer(position, 0, wholeRank(edits, !unit.heads.has(position), unit.key.length));
+      }
     }
   }
   if (key.length >= 3) {
@@ -223,7 +244,7 @@ export function forgivingPositions(
     .sort(
       (a, b) =>
         a.partial - b.partial ||
-        a.edits - b.edits ||
+        a.rank - b.rank ||
         words[a.position].pidgin.length - words[b.position].pidgin.length ||
         a.position - b.position,
     )

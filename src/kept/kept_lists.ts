@@ -25,6 +25,8 @@ export interface KeptSnapshot {
   readonly startedAfresh: boolean;
 }
 
+export type KeptRestore = Partial<Pick<KeptSnapshot, 'favourites' | 'recent' | 'rememberLookups'>>;
+
 const EMPTY: KeptSnapshot = {
   favourites: [],
   recent: [],
@@ -120,6 +122,17 @@ export class KeptLists {
       this.publish(on ? { rememberLookups: true } : { rememberLookups: false, recent: [] });
       this.save(KeptKeys.rememberLookups, on);
       if (!on) this.save(KeptKeys.recentLookups, []);
+    });
+  }
+
+  /** Puts lists back as they were before a change (its undo): what is given, exactly. */
+  restore(lists: KeptRestore): Promise<void> {
+    return this.afterRead(() => {
+      this.publish(lists);
+      if (lists.favourites) this.save(KeptKeys.favourites, lists.favourites);
+      if (lists.recent) this.save(KeptKeys.recentLookups, lists.recent);
+      if (lists.rememberLookups !== undefined)
+        this.save(KeptKeys.rememberLookups, lists.rememberLookups);
     });
   }
 

@@ -56,6 +56,10 @@ class _MainDrawerState extends Component {
     this.context.pop();
   };
 
+  /** After a word's card has closed: the drawer again. It stays mounted while closed, so it
+   *  comes back scrolled as it was. */
+  private readonly reopenDrawer = (): void => this.context.reopen();
+
   clearFocus(): void {
     drawerFocusScope.unfocus();
   }
@@ -81,7 +85,11 @@ class _MainDrawerState extends Component {
         {tokPisinBtn(this.processClick)}
         {englishBtn(this.processClick)}
         <Suspense fallback={null}>
-          <DrawerSections closeDrawer={this.closeDrawer} openEntryCard={openEntryCard} />
+          <DrawerSections
+            closeDrawer={this.closeDrawer}
+            openEntryCard={openEntryCard}
+            reopenDrawer={this.reopenDrawer}
+          />
         </Suspense>
       </Paper>
     );

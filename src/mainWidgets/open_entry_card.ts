@@ -1,32 +1,35 @@
 // Opening an entry's card: the warning first for a flagged gloss, else the detail card. The row,
-// the drawer's lists and the link follower all open cards through here.
+// the drawer's lists, the card's phrases and the link follower all open cards through here. The
+// promise completes when the card (or the warning) closes.
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { filterUnwatedSymbolFromPidginWord, wordIsDirty } from '../entries/entry_display';
 import { newPlayerPair, type PlayerPair } from '../platform/audio_player';
 import type { BuildContext } from '../toolkit/build_context';
 import { getDirtyWordTile } from '../widgets/dirty_word_tile';
 import { getPopupTile } from './popup_tile';
+import { openPhrasesWith } from './related_entries';
 
 /** How the drawer and the link follower open a card; the row's own tap passes its pair instead. */
 export type OpenEntryCard = (
   context: BuildContext,
   word: DicitonaryWord,
   warnFirst?: boolean,
-) => void;
+) => Promise<void>;
 
 /**
  * Opens an entry's card, away from the list, with a player pair of its own as a row's card has:
  * the warning first for a flagged gloss, unless warnFirst is false.
  */
-export const openEntryCard: OpenEntryCard = (context, word, warnFirst = true) => {
-  openCard(
+export const openEntryCard: OpenEntryCard = (context, word, warnFirst = true) =>
+  showCard(
     context,
     newPlayerPair(),
     filterUnwatedSymbolFromPidginWord(word.pidgin),
     word,
     warnFirst,
   );
-};
+
+openPhrasesWith((context, word) => openEntryCard(context, word));
 
 /** Opens the card of a row's entry with the row's own player pair. */
 export function openCard(
@@ -36,6 +39,16 @@ export function openCard(
   word: DicitonaryWord,
   warnFirst: boolean,
 ): void {
+  void showCard(context, pair, headword, word, warnFirst);
+}
+
+function showCard(
+  context: BuildContext,
+  pair: PlayerPair,
+  headword: string,
+  word: DicitonaryWord,
+  warnFirst: boolean,
+): Promise<void> {
   const open = warnFirst && wordIsDirty(word.english) ? getDirtyWordTile : getPopupTile;
-  void open(context, pair.player, pair.audioCache, headword, word.english, word);
+  return open(context, pair.player, pair.audioCache, headword, word.english, word);
 }

@@ -11,6 +11,7 @@ import type { AudioCache, AudioPlayer } from '../platform/audio_player';
 import type { BuildContext } from '../toolkit/build_context';
 import { FavouriteButton } from './favourite_button';
 import { PlayAudioButton } from './play_audio_button';
+import { RelatedEntries } from './related_entries';
 import { ShareButton } from './share_button';
 import './word_card.css';
 import { wordCardStyle } from '../widgets/card_frame';
@@ -28,8 +29,9 @@ export function getPopupTile(
   // The drawer's list of recent lookups redraws for it: not before the card's first frame.
   afterNextPaint(() => rememberLookup(word));
   return context.navigator.showDialog(
-    () => (
+    (cardContext) => (
       <WordCard
+        context={cardContext}
         player={player}
         audioCache={audioCache}
         headword={headword}
@@ -46,6 +48,8 @@ export function getPopupTile(
 }
 
 interface WordCardProps {
+  /** Where the card's phrases open their cards: over this one. */
+  context: BuildContext;
   player: AudioPlayer;
   audioCache: AudioCache;
   headword: string;
@@ -65,9 +69,16 @@ const senseListStyle = { margin: 0, padding: 0, listStyle: 'none' } as const;
  */
 const actionsStyle = { position: 'absolute', top: 4, right: 4, display: 'flex' } as const;
 
-function WordCard({ player, audioCache, headword, gloss, word }: WordCardProps): ReactElement {
+function WordCard({
+  context,
+  player,
+  audioCache,
+  headword,
+  gloss,
+  word,
+}: WordCardProps): ReactElement {
   return (
-    <div style={{ position: 'relative' }}>
+    <div className="word-card" style={{ position: 'relative' }}>
       <CardRow
         button={
           <PlayAudioButton
@@ -81,6 +92,7 @@ function WordCard({ player, audioCache, headword, gloss, word }: WordCardProps):
         label="tok pisin:"
         text={headword}
         bottomInset={10}
+        roomForActions
       />
       <CardRow
         button={
@@ -106,6 +118,7 @@ function WordCard({ player, audioCache, headword, gloss, word }: WordCardProps):
         <FavouriteButton word={word} headword={headword} />
         <ShareButton headword={headword} gloss={gloss} word={word} />
       </div>
+      <RelatedEntries context={context} word={word} headword={headword} />
     </div>
   );
 }
@@ -115,12 +128,17 @@ function CardRow(props: {
   label: string;
   text: ReactNode;
   bottomInset: number;
+  /** Leaves the corner where the actions stand free of text. */
+  roomForActions?: boolean;
 }): ReactElement {
   return (
     <div style={{ paddingRight: 16, paddingBottom: props.bottomInset }}>
       <div className="word-card-row">
         {props.button}
         <div className="word-card-text">
+          {props.roomForActions ? (
+            <span className="word-card-actions-room" aria-hidden="true" />
+          ) : null}
           <span className="word-card-label" style={labelStyle}>
             {props.label}
           </span>

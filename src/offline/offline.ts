@@ -2,7 +2,16 @@
 // offline, and follows it: the install's progress and failure as the worker reports them, and a
 // new version that waits to take over. A first install that fails is tried again by itself
 // (install_retry). Development builds run without it, so that edits show at once.
-import { TAKE_OVER, type WorkerReport } from '../sw/worker_reports';
+import {
+  ASK_RECORDINGS,
+  GET_RECORDINGS,
+  isRecordingsReport,
+  TAKE_OVER,
+  type RecordingsReport,
+  type WorkerReport,
+} from '../sw/worker_reports';
+import { choiceFor, readRecordingChoice, writeRecordingChoice } from '../sw/recording_choice';
+import { saveDataWanted } from '../platform/save_data';
 import { InstallRetry } from './install_retry';
 import { reloadPage } from '../platform/page_reload';
 import { Signal, type Unsubscribe } from '../base/signal';
@@ -15,11 +24,14 @@ export type OfflineStatus =
   | { readonly kind: 'pending' }
   | { readonly kind: 'installing'; readonly done: number; readonly total: number }
   | { readonly kind: 'ready' }
+  /** Data saver: the app works offline, and recordings come as they are first played. */
+  | { readonly kind: 'on-demand' }
   | { readonly kind: 'failed'; readonly reason: string };
 
 let status: OfflineStatus = { kind: 'unsupported' };
 let waiting: ServiceWorker | null = null;
 let installRetry: InstallRetry | null = null;
+let active: ServiceWorker | null = null;
 const changed = new Signal();
 
 const REFUSED = 'this browser refused to set it up';
@@ -69,11 +81,42 @@ function onReport(report: WorkerReport, hasActive: () => boolean): void {
   }
 }
 
+/** Where the worker in charge may lack recordings (data saver), asks how many. */
+function askAbout(worker: ServiceWorker | null): void {
+  active = worker;
+  worker?.postMessage({ type: ASK_RECORDINGS });
+}
+
+function onRecordingsReport(report: RecordingsReport): void {
+  if (report.type === 'recordings-progress') {
+    publish({ kind: 'installing', done: report.done, total: report.total });
+  } else if (report.type === 'recordings-failed') {
+    publish({ kind: 'failed', reason: report.reason });
+  } else if (report.missing === 0) {
+    publish({ kind: 'ready' });
+  } else if (report.onDemand) {
+    publish({ kind: 'on-demand' });
+  } else {
+    // Without data saver the copy is whole, as an install makes it: the rest comes now.
+    downloadAllRecordings();
+  }
+}
+
+/** Keeps every recording for offline use, at the person's request. */
+export function downloadAllRecordings(): void {
+  if (!active) return;
+  publish({ kind: 'pending' });
+  active.postMessage({ type: GET_RECORDINGS });
+}
+
 function follow(registration: ServiceWorkerRegistration, worker: ServiceWorker): void {
   worker.addEventListener('statechange', () => {
     if (worker.state === 'installed' && registration.active && navigator.serviceWorker.controller)
       setWaiting(worker);
-    if (worker.state === 'activated') publish({ kind: 'ready' });
+    if (worker.state === 'activated') {
+      publish({ kind: 'ready' });
+      askAbout(worker);
+    }
     if (worker.state !== 'redundant') return;
     // A newer version replaced the one waiting: its bar would ask a worker that is gone.
     if (waiting === worker) setWaiting(null);
@@ -82,7 +125,10 @@ function follow(registration: ServiceWorkerRegistration, worker: ServiceWorker):
 }
 
 function watch(registration: ServiceWorkerRegistration): void {
-  if (registration.active) publish({ kind: 'ready' });
+  if (registration.active) {
+    publish({ kind: 'ready' });
+    askAbout(registration.active);
+  }
   if (registration.waiting && navigator.serviceWorker.controller) {
     setWaiting(registration.waiting);
     follow(registration, registration.waiting);
@@ -101,6 +147,7 @@ export function registerOfflineSupport(): void {
   publish(container.controller ? { kind: 'ready' } : { kind: 'pending' });
   container.addEventListener('message', (event: MessageEvent<unknown>) => {
     if (isReport(event.data)) onReport(event.data, () => Boolean(registration?.active));
+    else if (isRecordingsReport(event.data)) onRecordingsReport(event.data);
   });
   // A new version that takes over a page already running an older one (this tab's "Reload", or
   // another tab's) removes the older files: the page reloads once, so it never mixes the two. The
@@ -147,8 +194,17 @@ export function registerOfflineSupport(): void {
   // The first install downloads every recording; it waits until the main screen is up, so that
   // the first visit's start does not share the device with it.
   window.addEventListener('load', () => {
-    window.setTimeout(register, REGISTER_DELAY_MS);
+    window.setTimeout(() => {
+      // Told before the worker installs, which reads it; this never fails.
+      void noteRecordingChoice().then(register);
+    }, REGISTER_DELAY_MS);
   });
+}
+
+/** Whether the recordings come at install or as they are played: data saver, or the person's word. */
+async function noteRecordingChoice(): Promise<void> {
+  const scope = new URL('./', window.location.href).href;
+  await writeRecordingChoice(scope, choiceFor(saveDataWanted(), await readRecordingChoice(scope)));
 }
 
 /**

@@ -20,6 +20,23 @@ interface Entry {
 const entries: Entry[] = [];
 let historyDepth = 0;
 let syncScheduled = false;
+/** Steps back asked of the history whose popstate has not come yet. */
+let traversing = 0;
+/** What waits for the history to stand still (afterHistorySettles). */
+let whenSettled: (() => void)[] = [];
+
+/** Asks the history to step back; its popstate comes later, in a task of its own. */
+function goBack(steps: number): void {
+  traversing++;
+  window.history.go(-steps);
+}
+
+function runIfSettled(): void {
+  if (traversing > 0 || syncScheduled) return;
+  const waiting = whenSettled;
+  whenSettled = [];
+  for (const run of waiting) run();
+}
 let listening = false;
 
 function isOwnState(state: unknown): state is { overlayDepth: unknown } {
@@ -32,6 +49,7 @@ function depthOf(state: unknown): number {
 }
 
 function onPopState(event: PopStateEvent): void {
+  if (traversing > 0) traversing--;
   historyDepth = depthOf(event.state);
   // Close overlays above the depth that the history now shows, topmost first.
   while (entries.length > historyDepth) {
@@ -43,8 +61,9 @@ function onPopState(event: PopStateEvent): void {
   if (historyDepth > entries.length) {
     const steps = historyDepth - entries.length;
     historyDepth = entries.length;
-    window.history.go(-steps);
+    goBack(steps);
   }
+  runIfSettled();
 }
 
 function scheduleSync(): void {
@@ -61,12 +80,23 @@ function scheduleSync(): void {
     } else if (wanted < historyDepth) {
       const steps = historyDepth - wanted;
       historyDepth = wanted;
-      window.history.go(-steps);
+      goBack(steps);
     } else if (wanted > 0 && entries[wanted - 1].address !== window.location.href) {
       // An overlay took the entry of one that closed in the same task (a warning, then the card).
       window.history.replaceState({ overlayDepth: wanted }, '', entries[wanted - 1].address);
     }
+    runIfSettled();
   });
+}
+
+/**
+ * Runs `run` once the history has caught up with the overlays: an overlay opened while a closed
+ * one's step back is still on its way would otherwise be closed by that step's popstate (a card
+ * closed by a barrier tap, then the drawer it was opened from given back).
+ */
+export function afterHistorySettles(run: () => void): void {
+  whenSettled.push(run);
+  queueMicrotask(runIfSettled);
 }
 
 /**

@@ -4,11 +4,17 @@
 
 export const PreferenceKeys = {
   isEnglish: 'isEnglish',
+  textSize: 'textSize',
 } as const;
 
 export type PreferenceKey = (typeof PreferenceKeys)[keyof typeof PreferenceKeys];
 
 const NAMESPACE = 'tok-pisin-dictionary:';
+
+/** The key under which localStorage holds a preference. */
+export function storageKeyOf(key: PreferenceKey): string {
+  return NAMESPACE + key;
+}
 
 export class SharedPreferences {
   private static instance: Promise<SharedPreferences> | undefined;
@@ -30,7 +36,7 @@ export class SharedPreferences {
 
   /** The stored boolean, or null when nothing (or no boolean) is stored. */
   getBool(key: PreferenceKey): boolean | null {
-    const raw = this.storage.getItem(NAMESPACE + key);
+    const raw = this.storage.getItem(storageKeyOf(key));
     if (raw === 'true') return true;
     if (raw === 'false') return false;
     return null;
@@ -38,7 +44,7 @@ export class SharedPreferences {
 
   setBool(key: PreferenceKey, value: boolean): Promise<void> {
     return new Promise<void>((resolve) => {
-      this.storage.setItem(NAMESPACE + key, String(value));
+      this.storage.setItem(storageKeyOf(key), String(value));
       resolve();
     });
   }

@@ -1,5 +1,6 @@
 // Handing a link to someone: the system's share sheet where the browser has one (phones), else the
-// link goes to the clipboard. A share sheet closed without choosing is no failure and copies nothing.
+// text and the link go to the clipboard together, as the sheet would hand them on. A share sheet
+// closed without choosing is no failure and copies nothing.
 
 export interface SharedLink {
   readonly title: string;
@@ -24,7 +25,12 @@ export async function shareLink(data: SharedLink): Promise<ShareOutcome> {
       // Refused (no sheet on this device after all, a policy): copying still works.
     }
   }
-  return copyText(data.url);
+  return copyText(copiedText(data));
+}
+
+/** What the clipboard gets: the text, then the link on a line of its own. */
+export function copiedText(data: SharedLink): string {
+  return data.text === '' ? data.url : `${data.text}\n${data.url}`;
 }
 
 async function copyText(text: string): Promise<ShareOutcome> {

@@ -10,12 +10,21 @@ import { checkedResponse } from './file_check';
 import { precacheEntries, versionOf, type ManifestItem, type PrecacheEntry } from './precache_list';
 import { filterEntries, isWhole, repairEntries } from './repair';
 import {
+  ASK_RECORDINGS,
+  GET_RECORDINGS,
   REPAIR_FILES,
   TAKE_OVER,
+  type RecordingsReport,
   type RepairAnswer,
   type RepairRequest,
   type WorkerReport,
 } from './worker_reports';
+import {
+  answerAsk,
+  fetchAndKeep,
+  getAllRecordings,
+  toFetchAtInstall,
+} from './recordings_on_demand';
 
 // The build replaces __WB_MANIFEST with the list of this version's files.
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | ManifestItem)[] };
@@ -30,6 +39,7 @@ const entries: PrecacheEntry[] = precacheEntries(self.__WB_MANIFEST, self.regist
 const cacheName = CACHE_PREFIX + versionOf(entries);
 const keyByUrl = new Map(entries.map((entry) => [entry.url, entry.cacheKey]));
 const entryByUrl = new Map(entries.map((entry) => [entry.url, entry]));
+const integrityByKey = new Map(entries.map((entry) => [entry.cacheKey, entry.integrity]));
 const indexKey = keyByUrl.get(new URL('index.html', self.registration.scope).href);
 
 async function copyFromOlderCaches(
@@ -94,7 +104,7 @@ function reasonOf(error: unknown): string {
 }
 
 /** Posted to every window of the app, also those no worker controls yet (the first visit). */
-async function tellPages(report: WorkerReport): Promise<void> {
+async function tellPages(report: WorkerReport | RecordingsReport): Promise<void> {
   const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
   for (const page of windows) page.postMessage(report);
 }
@@ -107,11 +117,13 @@ async function install(): Promise<void> {
     entries.filter((entry) => present.has(entry.cacheKey)),
     async (entry) => !(await isWhole(cache, entry)),
   );
-  const missing = await copyFromOlderCaches(cache, [
+  const lacking = await copyFromOlderCaches(cache, [
     ...entries.filter((entry) => !present.has(entry.cacheKey)),
     ...damaged,
   ]);
-  const total = entries.length;
+  // With data saver the recordings are left to come as they are played: they count for nothing here.
+  const missing = await toFetchAtInstall(lacking);
+  const total = entries.length - (lacking.length - missing.length);
   let done = total - missing.length;
   const report = (): void => void tellPages({ type: 'install-progress', done, total });
   report();
@@ -177,9 +189,10 @@ async function repair(request: RepairRequest): Promise<RepairAnswer> {
 
 self.addEventListener('message', (event) => {
   const data: unknown = event.data;
+  const type = (data as { type?: unknown } | null)?.type;
   // Only at a page's request ("Reload" on its update bar): the page reloads once this version
   // controls it, so no window goes on with the old version's files under the new one.
-  if ((data as { type?: unknown } | null)?.type === TAKE_OVER) void self.skipWaiting();
+  if (type === TAKE_OVER) void self.skipWaiting();
   if (isRepairRequest(data)) {
     const answer = event.ports[0] as MessagePort | undefined;
     event.waitUntil(
@@ -187,6 +200,20 @@ self.addEventListener('message', (event) => {
         (result) => answer?.postMessage(result),
         () => answer?.postMessage({ repaired: 0 } satisfies RepairAnswer),
       ),
+    );
+    return;
+  }
+  // Only the version in charge keeps recordings on request; one that waits has its install for it.
+  if (self.serviceWorker.state !== 'activated') return;
+  if (type === ASK_RECORDINGS) {
+    const source = event.source;
+    event.waitUntil(
+      (async () => source?.postMessage(await answerAsk(await caches.open(cacheName), entries)))(),
+    );
+  } else if (type === GET_RECORDINGS) {
+    event.waitUntil(
+      (async () =>
+        getAllRecordings(await caches.open(cacheName), entries, fetchInto, reasonOf, tellPages))(),
     );
   }
 });
@@ -237,7 +264,7 @@ self.addEventListener('fetch', (event) => {
   event.respondWith(
     (async () => {
       const cache = await caches.open(cacheName);
-      return (await cache.match(key)) ?? fetch(request);
+      return (await cache.match(key)) ?? fetchAndKeep(cache, key, request, integrityByKey.get(key));
     })(),
   );
 });

@@ -4,6 +4,11 @@ import { createContext } from 'react';
 export interface InnerNavigator {
   /** Removes the topmost thing on the inner root: the drawer, when it is open. */
   pop(): void;
+  /** Brings the drawer back, once what was opened from it (a word's card) has closed. */
+  reopen(): void;
 }
 
-export const InnerNavigatorScope = createContext<InnerNavigator>({ pop: () => undefined });
+export const InnerNavigatorScope = createContext<InnerNavigator>({
+  pop: () => undefined,
+  reopen: () => undefined,
+});

@@ -15,6 +15,8 @@ import { SlideOutDrag, EDGE_WIDTH, type DragEnd } from './slide_out_gesture';
 import { tabbablesIn, wrappedFocus } from './modal_focus';
 import { makeOthersInert } from './overlay_focus';
 import './slide_out_layer.css';
+import { SnackbarHost } from './snackbar';
+import { pagePixelsPerScreenPixel } from '../platform/text_size';
 
 export interface SlideOutLayerProps {
   open: boolean;
@@ -52,6 +54,8 @@ export class SlideOutLayer extends Component<SlideOutLayerProps> {
   /** Set while a lift opens or closes the drawer: that slide keeps the timing the lift gave it. */
   private lifting = false;
   private restorePage: (() => void) | null = null;
+  /** Touches come in screen pixels; the panel moves in the page's (they differ on a zoomed page). */
+  private scale = 1;
 
   componentDidMount(): void {
     const edge = this.edge.current;
@@ -110,7 +114,8 @@ export class SlideOutLayer extends Component<SlideOutLayerProps> {
 
   private readonly onEdgeTouchStart = (event: TouchEvent): void => {
     const touch = event.touches[0];
-    if (this.props.open || this.drag || !touch || touch.clientX > EDGE_WIDTH) return;
+    if (this.props.open || this.drag || !touch) return;
+    if (touch.clientX * pagePixelsPerScreenPixel() > EDGE_WIDTH) return;
     const drag = this.startDrag(false, touch);
     if (drag) this.follow(drag.firstOffset);
   };
@@ -125,14 +130,22 @@ export class SlideOutLayer extends Component<SlideOutLayerProps> {
     const panel = this.panel.current;
     if (!panel) return null;
     // Measured once a gesture: the moves that follow read no layout.
-    this.drag = new SlideOutDrag(open, panel.offsetWidth, touch.clientX, touch.clientY);
+    this.scale = pagePixelsPerScreenPixel();
+    const { scale } = this;
+    this.drag = new SlideOutDrag(
+      open,
+      panel.offsetWidth,
+      touch.clientX * scale,
+      touch.clientY * scale,
+    );
     return this.drag;
   }
 
   private readonly onTouchMove = (event: TouchEvent): void => {
     const touch = event.touches[0];
     if (!this.drag || !touch) return;
-    const step = this.drag.move(touch.clientX, touch.clientY, event.timeStamp);
+    const { scale } = this;
+    const step = this.drag.move(touch.clientX * scale, touch.clientY * scale, event.timeStamp);
     if (step.kind === 'let-go') this.settle({ kind: 'rest' });
     else if (step.kind === 'follow') this.follow(step.offset);
   };
@@ -140,7 +153,7 @@ export class SlideOutLayer extends Component<SlideOutLayerProps> {
   private readonly onTouchEnd = (event: TouchEvent): void => {
     const touch = event.changedTouches[0];
     if (!this.drag || !touch) return;
-    this.settle(this.drag.end(touch.clientX));
+    this.settle(this.drag.end(touch.clientX * this.scale));
   };
 
   private readonly onTouchCancel = (): void => {
@@ -257,6 +270,10 @@ export class SlideOutLayer extends Component<SlideOutLayerProps> {
             tabIndex={-1}
           >
             {children}
+            {/* The rest of the page is inert while the drawer is open, the root's notes with it:
+                a note (an "Undo" after a change made here) shows in the drawer's own host, and
+                its button is reached by the drawer's Tab round. */}
+            {open ? <SnackbarHost /> : null}
           </div>
         </div>
         {SWIPE_TO_OPEN ? (

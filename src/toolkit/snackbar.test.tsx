@@ -1,6 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SNACKBAR_MILLIS, SnackbarHost, hideSnackbar, showSnackbar } from './snackbar';
+import userEvent from '@testing-library/user-event';
+import {
+  SNACKBAR_ACTION_MILLIS,
+  SNACKBAR_MILLIS,
+  SnackbarHost,
+  hideSnackbar,
+  showSnackbar,
+} from './snackbar';
 
 describe('snackbar', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -49,5 +56,45 @@ describe('snackbar', () => {
     dialog.unmount();
     expect(rootRegion).toHaveTextContent('Link copied');
     root.unmount();
+  });
+
+  it('carries an action that runs once, hides the note and gives the focus back', async () => {
+    vi.useRealTimers();
+    const user = userEvent.setup();
+    const undo = vi.fn();
+    render(
+      <>
+        <button type="button">Clear</button>
+        <SnackbarHost />
+      </>,
+    );
+    const clear = screen.getByRole('button', { name: 'Clear' });
+    clear.focus();
+    act(() => showSnackbar('Recent lookups cleared', { label: 'Undo', onPress: undo }));
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Undo' })).toHaveFocus();
+    await user.keyboard('{Enter}');
+    expect(undo).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+    expect(clear).toHaveFocus();
+  });
+
+  it('keeps a note with an action longer, and while its button has the focus', () => {
+    render(<SnackbarHost />);
+    act(() => showSnackbar('Recent lookups cleared', { label: 'Undo', onPress: () => {} }));
+    act(() => {
+      vi.advanceTimersByTime(SNACKBAR_MILLIS);
+    });
+    expect(screen.getByRole('status')).toHaveTextContent('Recent lookups cleared');
+    act(() => screen.getByRole('button', { name: 'Undo' }).focus());
+    act(() => {
+      vi.advanceTimersByTime(SNACKBAR_ACTION_MILLIS * 2);
+    });
+    expect(screen.getByRole('button', { name: 'Undo' })).toBeInTheDocument();
+    act(() => screen.getByRole('button', { name: 'Undo' }).blur());
+    act(() => {
+      vi.advanceTimersByTime(SNACKBAR_ACTION_MILLIS);
+    });
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
   });
 });

@@ -5,16 +5,29 @@
 // A modal dialog hides the rest of the page from screen readers, the root's host included. So an
 // open dialog carries a host of its own, and a note shows in the host mounted last: the topmost
 // dialog's while one is open, the root's otherwise.
-import { useEffect, useId, useSyncExternalStore, type ReactElement } from 'react';
+//
+// A note may carry one action ("Undo"). It stays longer, and not at all runs out while its button
+// holds the focus, so that a keyboard or screen-reader user who went to it is not cut short.
+import { useEffect, useId, useState, useSyncExternalStore, type ReactElement } from 'react';
 import './snackbar.css';
 import { Signal } from '../base/signal';
 
 /** How long a note stays, in milliseconds. */
 export const SNACKBAR_MILLIS = 4000;
+/** How long a note with an action stays: time to read it and reach its button. */
+export const SNACKBAR_ACTION_MILLIS = 8000;
+
+export interface SnackbarAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
 
 interface Note {
   readonly id: number;
   readonly text: string;
+  readonly action?: SnackbarAction;
+  /** Where the focus was when the note came: it goes back there after a press of its button. */
+  readonly origin: Element | null;
 }
 
 let current: Note | null = null;
@@ -29,8 +42,8 @@ function publish(next: Note | null): void {
 }
 
 /** Shows a note for a few seconds; it replaces the note that is showing, if any. */
-export function showSnackbar(text: string): void {
-  publish({ id: nextId++, text });
+export function showSnackbar(text: string, action?: SnackbarAction): void {
+  publish({ id: nextId++, text, action, origin: document.activeElement });
 }
 
 /** Hides the note that is showing. */
@@ -42,6 +55,7 @@ export function SnackbarHost(): ReactElement {
   const hostId = useId();
   const note = useSyncExternalStore(changed.subscribe, () => current);
   const shown = useSyncExternalStore(changed.subscribe, () => hosts[hosts.length - 1] === hostId);
+  const [holdsFocus, setHoldsFocus] = useState(false);
   useEffect(() => {
     hosts = [...hosts, hostId];
     changed.notify();
@@ -51,17 +65,38 @@ export function SnackbarHost(): ReactElement {
     };
   }, [hostId]);
   useEffect(() => {
-    if (!note) return;
-    const timer = window.setTimeout(() => {
-      if (current?.id === note.id) publish(null);
-    }, SNACKBAR_MILLIS);
+    if (!note || (holdsFocus && note.action)) return;
+    const timer = window.setTimeout(
+      () => {
+        if (current?.id === note.id) publish(null);
+      },
+      note.action ? SNACKBAR_ACTION_MILLIS : SNACKBAR_MILLIS,
+    );
     return () => window.clearTimeout(timer);
-  }, [note]);
+  }, [note, holdsFocus]);
+  const press = (pressed: Note, action: SnackbarAction): void => {
+    hideSnackbar();
+    setHoldsFocus(false);
+    action.onPress();
+    const back = pressed.origin;
+    if (back instanceof HTMLElement && back.isConnected) back.focus();
+  };
   return (
     <div className="snackbar-host" role="status" aria-live="polite">
       {note && shown ? (
-        <div key={note.id} className="snackbar">
-          {note.text}
+        <div key={note.id} className={note.action ? 'snackbar snackbar-with-action' : 'snackbar'}>
+          {note.action ? <span className="snackbar-text">{note.text}</span> : note.text}
+          {note.action ? (
+            <button
+              type="button"
+              className="snackbar-action"
+              onFocus={() => setHoldsFocus(true)}
+              onBlur={() => setHoldsFocus(false)}
+              onClick={() => note.action && press(note, note.action)}
+            >
+              {note.action.label}
+            </button>
+          ) : null}
         </div>
       ) : null}
     </div>

@@ -47,6 +47,8 @@ export interface WordCount {
   readonly tokens: number;
   /** "word", or "name" and "english" for the forms that a dictionary of the language leaves out. */
   readonly kind: string;
+  /** The kinds of text it was printed in ("news", "radio news", ...). */
+  readonly domains: readonly string[];
 }
 
 /** The counts file: a header, then word, tokens, texts, domains and kind, tab-separated. */
@@ -54,8 +56,8 @@ export function parseWordCounts(text: string): WordCount[] {
   const [header, ...lines] = text.trimEnd().split('\n');
   if (header !== 'word\ttokens\ttexts\tdomains\tkind') throw new Error(`unknown header ${header}`);
   return lines.map((line) => {
-    const [word, tokens, , , kind] = line.split('\t');
-    return { word, tokens: Number(tokens), kind };
+    const [word, tokens, , domains, kind] = line.split('\t');
+    return { word, tokens: Number(tokens), kind, domains: domains.split(',') };
   });
 }
 

@@ -6,6 +6,8 @@ import { loadWord, sortByHeadword } from '../../src/entries/word_loading';
 import { EVERYDAY_ENGLISH } from './everyday_english';
 import {
   capitalProblems,
+  SPELLING_VARIANTS_FILE,
+  spellingVariantProblems,
   unfoundEnglish,
   variantTableProblems,
   wordListProblems,
@@ -20,6 +22,12 @@ describe('the shipped word list', () => {
 
   it('has an entry for every spelling its variant table leads to', () => {
     expect(variantTableProblems(lists)).toEqual([]);
+  });
+
+  it('has the headword of every spelling variant, and no variant as a headword of its own', () => {
+    expect(spellingVariantProblems(lists, readFileSync(SPELLING_VARIANTS_FILE, 'utf8'))).toEqual(
+      [],
+    );
   });
 
   it('has the capital of every province', () => {

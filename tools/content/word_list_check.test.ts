@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   capitalProblems,
   unfoundEnglish,
+  spellingVariantProblems,
   variantTableProblems,
   wordListProblems,
 } from './word_list_check';
@@ -137,6 +138,37 @@ describe('variantTableProblems', () => {
       'variant "wanpel" leads to the variant "wanpla"',
       'variant "wanpel": no entry "wanpla"',
     ]);
+  });
+});
+
+describe('spellingVariantProblems', () => {
+  const lists = {
+    pidgin: ['bilong', 'blong', 'stoa', `haus${'\u00a0'}sik`, 'Ostrelia', 'sta'],
+    english: ['of', 'of (written bilong)', 'store', 'hospital', 'Australia', 'star'],
+  };
+  it.each([
+    ['a variant of a headword', 'stua\tstoa', []],
+    ['a target of two words, with a typed space', 'haussik\thaus sik', []],
+    ['a target compared without case', 'australia\tOstrelia', []],
+    ['a variant with an entry of its own that leads to its target', 'blong\tbilong', []],
+    ['a target that is no headword', 'stua\tstua stoa', ['"stua stoa" is no headword']],
+    [
+      'a variant that is a headword of another entry',
+      'sta\tstoa',
+      ['"sta" is a headword whose gloss does not lead to "stoa"'],
+    ],
+    ['a variant that leads to itself', 'stoa\tstoa', ['leads to itself']],
+    ['a variant twice', 'stua\tstoa\nstua\tstoa', ['variant "stua" again']],
+    [
+      'a variant leading to a variant',
+      'stua\tstoa\nstuwa\tstua',
+      ['leads to the variant "stua"', '"stua" is no headword'],
+    ],
+    ['a line without a tab', 'stua stoa', ['not a variant, a tab and a headword']],
+    ['a variant in capitals', 'Stua\tstoa', ['variant not in lower case']],
+  ])('%s', (_name, table, problems) => {
+    const found = spellingVariantProblems(lists, table);
+    expect(found.map((problem) => problem.replace(/^.*?": /, ''))).toEqual(problems);
   });
 });
 

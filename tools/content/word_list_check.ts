@@ -1,5 +1,6 @@
 // Rules that the shipped word list must meet. Each problem names the line (1-based) it is on, so a
 // failing check says where to look in assets/dictionary.tsv.
+import { readFileSync } from 'node:fs';
 import type { WordLists } from '../../src/Dictionary Words/word_list_format';
 import { recordingFileName } from '../../src/entries/recording_name';
 import { loadWord } from '../../src/entries/word_loading';
@@ -34,48 +35,46 @@ export const INITIAL_COUNTS: Readonly<Record<string, number>> = {
 
 const NBSP = '\u00a0';
 
+/** The table of spellings people print, with the headword each stands for (see assets/README.md). */
+export const SPELLING_VARIANTS_FILE = 'assets/spelling_variants.tsv';
+
+/** The table's rows as written: variant, then the headword with its words apart by spaces. */
+export function variantRows(text: string): [variant: string, headword: string][] {
+  return text
+    .split('\n')
+    .filter((line) => line.trim() !== '')
+    .map((line) => {
+      const [variant = '', headword = ''] = line.split('\t');
+      return [variant, headword];
+    });
+}
+
+/**
+ * Run-together spellings of two words that the list has no headword for ("emi" for em i): they
+ * are no row of the search's variant table, whose every target is a headword, yet a headword
+ * must not use them either.
+ */
+const JOINED_SPELLINGS: Readonly<Record<string, string>> = {
+  emi: `em${NBSP}i`,
+  igo: `i${NBSP}go`,
+  itok: `i${NBSP}tok`,
+  oli: `ol${NBSP}i`,
+};
+
 /**
  * One spelling per word across the list: a spelling on the left is written as the one on the
  * right. It may still have an entry of its own whose gloss leads to the other spelling ("of;for
- * (written bilong)"), since people type it and the search should find the way.
+ * (written bilong)"), since people type it and the search should find the way. Read from the
+ * variant table, plus the run-together spellings.
  */
 export const VARIANT_SPELLINGS: Readonly<Record<string, string>> = {
-  america: 'Amerika',
-  arapela: 'narapela',
-  australia: 'Ostrelia',
-  bambai: 'baimbai',
-  blong: 'bilong',
-  despla: 'dispela',
-  displa: 'dispela',
-  ekonomi: 'ikonomi',
-  emi: `em${NBSP}i`,
-  fopela: 'foapela',
-  halvim: 'halivim',
-  heve: 'hevi',
-  ibin: `i${NBSP}bin`,
-  igat: `i${NBSP}gat`,
-  igo: `i${NBSP}go`,
-  indipendens: 'independens',
-  ino: `i${NBSP}no`,
-  itok: `i${NBSP}tok`,
-  komuniti: 'komyuniti',
-  mangi: 'manki',
-  menesa: 'manija',
-  nambafo: 'nambafoa',
-  niupepa: 'niuspepa',
-  oli: `ol${NBSP}i`,
-  pawa: 'paua',
-  pipal: 'pipel',
-  pipol: 'pipel',
-  posin: 'poisin',
-  posinim: 'poisinim',
-  radio: 'redio',
-  rispek: 'respek',
-  rispektim: 'respektim',
-  sampla: 'sampela',
-  wanpla: 'wanpela',
-  wokshop: 'woksop',
-  ya: 'ia',
+  ...Object.fromEntries(
+    variantRows(readFileSync(SPELLING_VARIANTS_FILE, 'utf8')).map(([variant, headword]) => [
+      variant,
+      headword.replaceAll(' ', NBSP),
+    ]),
+  ),
+  ...JOINED_SPELLINGS,
 };
 
 /** The headword as the list compares it: trimmed, lower case, without the recording mark "_". */
@@ -280,4 +279,47 @@ export function unfoundEnglish(lists: WordLists, words: readonly string[]): stri
     const whole = new RegExp(`(^|[^a-z])${word.replace(/[^a-z ]/g, '')}($|[^a-z])`);
     return !glosses.some((gloss) => whole.test(gloss));
   });
+}
+
+/**
+ * The rules of the search's variant table: every line a variant, a tab and a headword; every
+ * target a headword of the list; no variant twice, none leading to itself or to another variant;
+ * no variant a headword itself unless that entry is the variant's own, leading to its target.
+ */
+export function spellingVariantProblems(lists: WordLists, tableText: string): string[] {
+  const problems: string[] = [];
+  const headwords = new Map<string, number[]>();
+  lists.pidgin.forEach((headword, i) => {
+    const key = headwordKey(headword).replaceAll(NBSP, ' ');
+    headwords.set(key, [...(headwords.get(key) ?? []), i]);
+  });
+  const rows = tableText.split('\n').filter((line) => line.trim() !== '');
+  const variants = new Set(rows.map((line) => line.split('\t')[0]));
+  const seen = new Set<string>();
+  rows.forEach((line, i) => {
+    const at = `variant table line ${i + 1} ${JSON.stringify(line)}`;
+    const cells = line.split('\t');
+    if (cells.length !== 2 || cells.some((cell) => cell === '' || cell !== cell.trim())) {
+      problems.push(`${at}: not a variant, a tab and a headword`);
+      return;
+    }
+    const [variant, target] = cells;
+    const targetKey = headwordKey(target);
+    if (variant !== variant.toLowerCase()) problems.push(`${at}: variant not in lower case`);
+    if (seen.has(variant)) problems.push(`${at}: variant "${variant}" again`);
+    seen.add(variant);
+    if (targetKey === variant) {
+      problems.push(`${at}: leads to itself`);
+      return;
+    }
+    if (variants.has(targetKey)) problems.push(`${at}: leads to the variant "${target}"`);
+    if (!headwords.has(targetKey)) problems.push(`${at}: "${target}" is no headword`);
+    for (const position of headwords.get(variant) ?? []) {
+      const gloss = lists.english[position];
+      if (!gloss.includes(`(written ${target})`)) {
+        problems.push(`${at}: "${variant}" is a headword whose gloss does not lead to "${target}"`);
+      }
+    }
+  });
+  return problems;
 }

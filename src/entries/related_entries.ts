@@ -1,0 +1,32 @@
+// The entries built on a headword: those whose headword holds it as whole words ("kaikai" in
+// "kaikai bilong nait", never in "kaikaim"), for the card's list of phrases.
+import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
+import { entryKeysOf } from './entry_keys';
+
+/** The most phrases a card lists. */
+export const MAX_RELATED = 8;
+
+function holdsRun(words: readonly string[], run: readonly string[]): boolean {
+  for (let at = 0; at + run.length <= words.length; at++) {
+    if (run.every((part, i) => words[at + i] === part)) return true;
+  }
+  return false;
+}
+
+/** Up to `limit` places of the entries built on the entry at `position`, in list order. */
+export function relatedPositions(
+  words: readonly DicitonaryWord[],
+  position: number,
+  limit = MAX_RELATED,
+): number[] {
+  const { headwordWords } = entryKeysOf(words);
+  const own = headwordWords[position];
+  const found: number[] = [];
+  if (!own || own.length === 0) return found;
+  for (let other = 0; other < words.length && found.length < limit; other++) {
+    const parts = headwordWords[other];
+    // Longer only: an equal headword ("mas" and "mas") is another entry, not a phrase built on it.
+    if (parts.length > own.length && holdsRun(parts, own)) found.push(other);
+  }
+  return found;
+}

@@ -1,0 +1,64 @@
+// Below a card's gloss: the entries built on its headword ("Phrases with kaikai"), each a tap away
+// from its own card, opened over this one as a row would open it (the warning first where flagged).
+// A card whose headword no phrase holds shows nothing here.
+//
+// The card is itself opened through open_entry_card, which imports it: so this list does not import
+// the opener, open_entry_card hands itself in (openPhrasesWith) when it loads, before any card.
+import { useId, useMemo, type ReactElement } from 'react';
+import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
+import { filterUnwatedSymbolFromPidginWord } from '../entries/entry_display';
+import { relatedPositions } from '../entries/related_entries';
+import { globals } from '../globals';
+import type { BuildContext } from '../toolkit/build_context';
+import { pressedStateHandlers } from '../toolkit/pressed_state';
+import './related_entries.css';
+
+type OpenCard = (context: BuildContext, word: DicitonaryWord) => Promise<void>;
+
+let openCard: OpenCard | null = null;
+
+/** How a phrase's card opens: as any entry's card opens, the warning first where flagged. */
+export function openPhrasesWith(open: OpenCard): void {
+  openCard = open;
+}
+
+export function RelatedEntries(props: {
+  context: BuildContext;
+  word: DicitonaryWord;
+  /** The headword as the card shows it. */
+  headword: string;
+}): ReactElement | null {
+  const { context, word, headword } = props;
+  const headingId = useId();
+  const words = globals.dictionaryWords;
+  const related = useMemo(() => {
+    const position = words.indexOf(word);
+    return position < 0 ? [] : relatedPositions(words, position).map((at) => words[at]);
+  }, [words, word]);
+  if (related.length === 0) return null;
+  return (
+    <section className="related-entries" aria-labelledby={headingId}>
+      <h2 id={headingId} className="related-entries-heading">
+        Phrases with {headword}
+      </h2>
+      <ul className="related-entries-list">
+        {related.map((phrase, i) => {
+          const shown = filterUnwatedSymbolFromPidginWord(phrase.pidgin);
+          return (
+            <li key={`${phrase.pidgin}-${i}`}>
+              <button
+                type="button"
+                className="related-entries-button"
+                {...pressedStateHandlers}
+                onClick={() => void openCard?.(context, phrase)}
+              >
+                <span className="related-entries-headword">{shown}</span>
+                <span className="related-entries-sense">{phrase.english.split('\n')[0]}</span>
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    </section>
+  );
+}

@@ -1,0 +1,108 @@
+/// <reference lib="webworker" />
+// Data saver in the worker. Where the person's browser saves data, an install leaves out the
+// recordings that no earlier version kept: each comes from the network when it is first played and
+// is kept then, and all of them come when the person asks (the drawer's "Download all
+// recordings"). What is kept stays in the version's one cache, so versions never mix here either.
+import { checkedResponse } from './file_check';
+import { readRecordingChoice, writeRecordingChoice } from './recording_choice';
+import type { PrecacheEntry } from './precache_list';
+import type { RecordingsReport } from './worker_reports';
+
+declare const self: ServiceWorkerGlobalScope;
+
+const PARALLEL_FETCHES = 16;
+const REPORT_EVERY = 25;
+
+export function isRecording(entry: PrecacheEntry): boolean {
+  return new URL(entry.url).pathname.includes('/assets/pidgin/');
+}
+
+async function onDemand(): Promise<boolean> {
+  const choice = await readRecordingChoice(self.registration.scope);
+  if (choice !== null) return choice === 'on-demand';
+  // No word from a page: the worker's own view of the connection.
+  const connection = (self.navigator as WorkerNavigator & { connection?: { saveData?: boolean } })
+    .connection;
+  return connection?.saveData === true;
+}
+
+/** What an install fetches: with data saver, all but the recordings. */
+export async function toFetchAtInstall(missing: PrecacheEntry[]): Promise<PrecacheEntry[]> {
+  if (!(await onDemand())) return missing;
+  return missing.filter((entry) => !isRecording(entry));
+}
+
+async function missingIn(
+  cache: Cache,
+  entries: readonly PrecacheEntry[],
+): Promise<PrecacheEntry[]> {
+  const present = new Set((await cache.keys()).map((request) => request.url));
+  return entries.filter((entry) => !present.has(entry.cacheKey));
+}
+
+/**
+ * A file of this version that the cache lacks (a recording not yet played): fetched, then kept,
+ * but only with the bytes the build recorded (integrity), when it recorded them.
+ */
+export async function fetchAndKeep(
+  cache: Cache,
+  key: string,
+  request: Request,
+  integrity?: string,
+): Promise<Response> {
+  const response = await fetch(request);
+  // Whole files only: a partial answer (a range) is no copy of the file.
+  if (response.status === 200) {
+    const good = await checkedResponse(response.clone(), integrity);
+    if (good) await cache.put(key, good);
+  }
+  return response;
+}
+
+export async function answerAsk(
+  cache: Cache,
+  entries: readonly PrecacheEntry[],
+): Promise<RecordingsReport> {
+  return {
+    type: 'recordings',
+    missing: (await missingIn(cache, entries)).length,
+    onDemand: await onDemand(),
+  };
+}
+
+/**
+ * Keeps every file the cache lacks, telling the pages how far it is; the person's request stays, so
+ * an interrupted download goes on at the next start and later versions take every recording.
+ */
+export async function getAllRecordings(
+  cache: Cache,
+  entries: readonly PrecacheEntry[],
+  fetchInto: (cache: Cache, entry: PrecacheEntry) => Promise<void>,
+  reasonOf: (error: unknown) => string,
+  tell: (report: RecordingsReport) => Promise<void>,
+): Promise<void> {
+  await writeRecordingChoice(self.registration.scope, 'all');
+  const missing = await missingIn(cache, entries);
+  const total = entries.length;
+  let done = total - missing.length;
+  let failed = false;
+  const report = (): void => void tell({ type: 'recordings-progress', done, total });
+  report();
+  let next = 0;
+  const worker = async (): Promise<void> => {
+    while (next < missing.length && !failed) {
+      const entry = missing[next++];
+      await fetchInto(cache, entry);
+      done += 1;
+      if (done % REPORT_EVERY === 0) report();
+    }
+  };
+  try {
+    await Promise.all(Array.from({ length: PARALLEL_FETCHES }, worker));
+  } catch (error) {
+    failed = true;
+    await tell({ type: 'recordings-failed', reason: reasonOf(error) });
+    return;
+  }
+  await tell(await answerAsk(cache, entries));
+}

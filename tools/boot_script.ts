@@ -1,0 +1,37 @@
+// The few lines that must run before the first paint (the reader's text size), bundled from their
+// module in src/ and written inline into index.html's head: a script file would cost a request
+// before the splash can show. The security policy admits exactly this script, by its hash.
+import { buildSync } from 'esbuild';
+import { createHash } from 'node:crypto';
+import type { Plugin } from 'vite';
+
+export interface BootScript {
+  readonly code: string;
+  /** The policy's source expression for the script: 'sha256-…'. */
+  readonly hash: string;
+}
+
+export function scriptHash(code: string): string {
+  return `'sha256-${createHash('sha256').update(code, 'utf8').digest('base64')}'`;
+}
+
+export function bootScript(entry: string): BootScript {
+  const { outputFiles } = buildSync({
+    entryPoints: [entry],
+    bundle: true,
+    format: 'iife',
+    minify: true,
+    target: 'es2020',
+    legalComments: 'none',
+    write: false,
+  });
+  const code = outputFiles[0].text.trim();
+  return { code, hash: scriptHash(code) };
+}
+
+export function bootScriptPlugin(script: BootScript): Plugin {
+  return {
+    name: 'boot-script',
+    transformIndexHtml: () => [{ tag: 'script', children: script.code, injectTo: 'head' }],
+  };
+}

@@ -1,0 +1,35 @@
+// Prints where the counted word forms of published prose lead (tools/content/lookup_coverage.ts):
+// the share of tokens by way and by domain, then each form that leads only to a suggestion, so
+// that a reader of Tok Pisin can tell which of those are the right entry.
+// Run: npx tsx tools/content/lookup_report.ts
+import { readFileSync } from 'node:fs';
+import { parseVariantTable } from '../../src/Dictionary Words/spelling_variant_format';
+import { parseWordList } from '../../src/Dictionary Words/word_list_format';
+import { loadWord, sortByHeadword } from '../../src/entries/word_loading';
+import { lookups, sharesByDomain } from './lookup_coverage';
+import { parseWordCounts } from './prose_coverage';
+import { SPELLING_VARIANTS_FILE } from './word_list_check';
+
+const { pidgin, english } = parseWordList(readFileSync('assets/dictionary.tsv', 'utf8'));
+const words = pidgin.map((headword, i) => loadWord(headword, english[i]));
+sortByHeadword(words);
+const { table } = parseVariantTable(readFileSync(SPELLING_VARIANTS_FILE, 'utf8'));
+const counts = parseWordCounts(readFileSync('tools/content/tok_pisin_frequencies.tsv', 'utf8'));
+const found = lookups(counts, words, table);
+
+const percent = (part: number, whole: number): string => `${((100 * part) / whole).toFixed(1)} %`;
+const lines = [
+  '| domain | tokens | headword | variant | first suggestion | none |',
+  '| --- | ---: | ---: | ---: | ---: | ---: |',
+];
+for (const [domain, { tokens, byWay }] of sharesByDomain(found)) {
+  const ways = [byWay.exact, byWay.variant, byWay.forgiving, byWay.none];
+  lines.push(
+    `| ${domain} | ${Math.round(tokens)} | ${ways.map((n) => percent(n, tokens)).join(' | ')} |`,
+  );
+}
+lines.push('', 'Forms that lead to a suggestion (tokens → its headword):');
+for (const { word, tokens, headword } of found.filter((lookup) => lookup.way === 'forgiving')) {
+  lines.push(`${word} ${tokens} → ${headword?.replaceAll('\u00a0', ' ')}`);
+}
+process.stdout.write(`${lines.join('\n')}\n`);
