@@ -241,6 +241,54 @@ test('after site data is cleared under the open app, the next star is kept', asy
   await expect(headwords(menu.getByRole('list', { name: 'Favourites' }))).toHaveText(['abus']);
 });
 
+test('another page asking for a newer database is not blocked, and a new tab finds the favourites', async ({
+  page,
+  context,
+}) => {
+  await openMainScreen(page);
+  for (const word of ['abus', 'kaikai']) {
+    const card = await openCard(page, word, word);
+    await card.getByRole('button', { name: `Add ${word} to favourites` }).tap();
+    await closeCard(page);
+  }
+  // A page of the same origin that is not the app (any file of it serves).
+  const other = await context.newPage();
+  await other.goto('./manifest.webmanifest');
+  const upgrade = await other.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        const request = indexedDB.open('tok-pisin-dictionary', 2);
+        request.onblocked = () => resolve('blocked');
+        request.onsuccess = () => {
+          request.result.close();
+          resolve('opened');
+        };
+      }),
+  );
+  expect(upgrade).toBe('opened');
+
+  const next = await context.newPage();
+  await openMainScreen(next);
+  await openDrawer(next);
+  await expect(headwords(drawer(next).getByRole('list', { name: 'Favourites' }))).toHaveText([
+    'kaikai',
+    'abus',
+  ]);
+  await next.keyboard.press('Escape');
+  // The first tab's star still saves.
+  const card = await openCard(page, 'haus', 'haus');
+  await card.getByRole('button', { name: 'Add haus to favourites' }).tap();
+  await closeCard(page);
+  await next.reload();
+  await expect(searchField(next)).toBeVisible();
+  await openDrawer(next);
+  await expect(headwords(drawer(next).getByRole('list', { name: 'Favourites' }))).toHaveText([
+    'haus',
+    'kaikai',
+    'abus',
+  ]);
+});
+
 /** The drawer's whole text, read with the drawer open and closed again. */
 async function drawerText(page: Page): Promise<string> {
   const menu = await openDrawer(page);
