@@ -108,6 +108,25 @@ test('a broken main-screen code file in the offline copy is fetched again, at st
   await expect(page.getByRole('alert')).toHaveCount(0);
 });
 
+test('a broken entry file in the offline copy, which no code of the page can report, is whole again at the next start', async ({
+  page,
+}) => {
+  await page.goto(server.url);
+  await offlineCopyReady(page);
+  const entry = /static\/index-[^"]+\.js/.exec(
+    readFileSync(join(folder, 'v1', 'index.html'), 'utf8'),
+  )?.[0];
+  expect(entry).toBeTruthy();
+  expect(await damage(page, `/${entry}`)).toBe(1);
+  // No code of the page runs: it stays on the splash that the page's markup draws.
+  await page.reload();
+  // The worker checks its files a while after serving the page, and fetches the broken one again.
+  const size = readFileSync(join(folder, 'v1', entry ?? '')).length;
+  await expect.poll(() => cachedSizes(page, `/${entry}`), { timeout: 15_000 }).toEqual([size]);
+  await page.reload();
+  await expect(searchField(page)).toBeVisible();
+});
+
 test('a recording whose cached copy does not decode is fetched again and plays', async ({
   page,
   consoleLines,

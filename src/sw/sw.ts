@@ -252,12 +252,31 @@ function isAppPage(request: Request): boolean {
   return page === scope || page === `${scope}index.html`;
 }
 
+/**
+ * The page itself cannot report a broken copy of its entry file (no code of it runs): once per
+ * start of the worker, a while after a page is served, the app's files other than the recordings
+ * are checked and a damaged one fetched again, so that the next start is whole. The wait leaves the
+ * device to the page's own start.
+ */
+const SHELL_CHECK_DELAY_MS = 3000;
+let shellCheck: Promise<unknown> | null = null;
+
+function checkShellSoon(): Promise<unknown> {
+  shellCheck ??= new Promise((resolve) => setTimeout(resolve, SHELL_CHECK_DELAY_MS))
+    .then(() => repair({ type: REPAIR_FILES, urls: null }))
+    .catch(() => undefined);
+  return shellCheck;
+}
+
 self.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET') return;
   if (request.mode === 'navigate' && !isAppPage(request)) {
     event.respondWith(Response.redirect(self.registration.scope, 302));
     return;
+  }
+  if (request.mode === 'navigate' && self.serviceWorker.state === 'activated') {
+    event.waitUntil(checkShellSoon());
   }
   const key = cacheKeyFor(request);
   if (!key) return;
