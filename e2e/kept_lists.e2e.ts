@@ -159,6 +159,171 @@ test('a second tab sees the favourite the first one adds', async ({ page, contex
   ]);
 });
 
+/** Puts values straight into the kept store, as another version or a fault left them. */
+async function putStored(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    (values) =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open('tok-pisin-dictionary');
+        request.onerror = () => reject(new Error('open failed'));
+        request.onsuccess = () => {
+          const db = request.result;
+          const transaction = db.transaction('kept', 'readwrite');
+          for (const [key, value] of Object.entries(values)) {
+            transaction.objectStore('kept').put(value, key);
+          }
+          transaction.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+        };
+      }),
+    values,
+  );
+}
+
+test('one unreadable stored record leaves saving on and the other records shown', async ({
+  page,
+}) => {
+  await openMainScreen(page);
+  // Something for the store to exist, then the bad record beside good ones.
+  await openCard(page, 'kam', 'kam');
+  await closeCard(page);
+  await expect(async () => {
+    await putStored(page, {
+      favourites: 'garbage',
+      recentLookups: [{ headword: 'kaikai', occurrence: 0 }],
+      rememberLookups: 'yes',
+    });
+  }).toPass();
+  await page.reload();
+  await expect(searchField(page)).toBeVisible();
+  let menu = await openDrawer(page);
+  await expect(headwords(menu.getByRole('list', { name: 'Recent lookups' }))).toHaveText([
+    'kaikai',
+  ]);
+  await expect(menu.getByText('Saving is not available in this browser')).toHaveCount(0);
+  await expect(menu.getByRole('switch', { name: 'Remember lookups' })).toBeChecked();
+  await page.keyboard.press('Escape');
+
+  const card = await openCard(page, 'abus', 'abus');
+  await card.getByRole('button', { name: 'Add abus to favourites' }).tap();
+  await closeCard(page);
+  await page.reload();
+  await expect(searchField(page)).toBeVisible();
+  menu = await openDrawer(page);
+  await expect(headwords(menu.getByRole('list', { name: 'Favourites' }))).toHaveText(['abus']);
+});
+
+test('after site data is cleared under the open app, the next star is kept', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await openMainScreen(page);
+  let card = await openCard(page, 'kam', 'kam');
+  await card.getByRole('button', { name: 'Add kam to favourites' }).tap();
+  await closeCard(page);
+  const devtools = await context.newCDPSession(page);
+  await devtools.send('Storage.clearDataForOrigin', {
+    origin: new URL(baseURL ?? '').origin,
+    storageTypes: 'indexeddb',
+  });
+
+  card = await openCard(page, 'abus', 'abus');
+  await card.getByRole('button', { name: 'Add abus to favourites' }).tap();
+  await closeCard(page);
+  await expect(drawerText(page)).resolves.not.toContain('Saving is not available');
+  await page.reload();
+  await expect(searchField(page)).toBeVisible();
+  const menu = await openDrawer(page);
+  // What was kept before the clearing went with it; the star pressed after it stays.
+  await expect(headwords(menu.getByRole('list', { name: 'Favourites' }))).toHaveText(['abus']);
+});
+
+test('another page asking for a newer database is not blocked, and a new tab finds the favourites', async ({
+  page,
+  context,
+}) => {
+  await openMainScreen(page);
+  for (const word of ['abus', 'kaikai']) {
+    const card = await openCard(page, word, word);
+    await card.getByRole('button', { name: `Add ${word} to favourites` }).tap();
+    await closeCard(page);
+  }
+  // A page of the same origin that is not the app (any file of it serves).
+  const other = await context.newPage();
+  await other.goto('./manifest.webmanifest');
+  const upgrade = await other.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        const request = indexedDB.open('tok-pisin-dictionary', 2);
+        request.onblocked = () => resolve('blocked');
+        request.onsuccess = () => {
+          request.result.close();
+          resolve('opened');
+        };
+      }),
+  );
+  expect(upgrade).toBe('opened');
+
+  const next = await context.newPage();
+  await openMainScreen(next);
+  await openDrawer(next);
+  await expect(headwords(drawer(next).getByRole('list', { name: 'Favourites' }))).toHaveText([
+    'kaikai',
+    'abus',
+  ]);
+  await next.keyboard.press('Escape');
+  // The first tab's star still saves.
+  const card = await openCard(page, 'haus', 'haus');
+  await card.getByRole('button', { name: 'Add haus to favourites' }).tap();
+  await closeCard(page);
+  await next.reload();
+  await expect(searchField(next)).toBeVisible();
+  await openDrawer(next);
+  await expect(headwords(drawer(next).getByRole('list', { name: 'Favourites' }))).toHaveText([
+    'haus',
+    'kaikai',
+    'abus',
+  ]);
+});
+
+/** The drawer's whole text, read with the drawer open and closed again. */
+async function drawerText(page: Page): Promise<string> {
+  const menu = await openDrawer(page);
+  const text = (await menu.textContent()) ?? '';
+  await page.keyboard.press('Escape');
+  await expect(drawer(page)).toHaveCount(0);
+  return text;
+}
+
+test('two tabs that star a word at the same moment both keep theirs', async ({ page, context }) => {
+  await openMainScreen(page);
+  const other = await context.newPage();
+  await openMainScreen(other);
+  const first = await openCard(page, 'abus', 'abus');
+  const second = await openCard(other, 'kaikai', 'kaikai');
+  await Promise.all([
+    first.getByRole('button', { name: 'Add abus to favourites' }).tap(),
+    second.getByRole('button', { name: 'Add kaikai to favourites' }).tap(),
+  ]);
+  await closeCard(page);
+  const menu = await openDrawer(page);
+  await expect(headwords(menu.getByRole('list', { name: 'Favourites' }))).toHaveText([
+    /abus|kaikai/,
+    /abus|kaikai/,
+  ]);
+  await other.close();
+  await page.reload();
+  await expect(searchField(page)).toBeVisible();
+  await openDrawer(page);
+  const kept = await headwords(
+    drawer(page).getByRole('list', { name: 'Favourites' }),
+  ).allTextContents();
+  expect(kept.sort()).toEqual(['abus', 'kaikai']);
+});
+
 test('without working storage the lists say so, and the star and the rest still work', async ({
   page,
 }) => {

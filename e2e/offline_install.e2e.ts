@@ -6,7 +6,9 @@ const CACHE_PREFIX = 'tok-pisin-dictionary-';
 
 /** The file list that the build wrote into the service worker. */
 function precacheUrls(serviceWorker: string): string[] {
-  const entries = serviceWorker.matchAll(/\{"revision":(?:"[^"]*"|null),"url":"([^"]+)"\}/g);
+  const entries = serviceWorker.matchAll(
+    /\{(?:"integrity":"[^"]*",)?"revision":(?:"[^"]*"|null),"url":"([^"]+)"\}/g,
+  );
   return [...entries].map((match) => match[1]);
 }
 

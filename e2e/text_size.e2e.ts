@@ -116,10 +116,17 @@ test('at 200 % the drawer still opens and closes with a finger, and fits beside 
   await touch('touchStart', from);
   for (let step = 1; step <= 5; step++) await touch('touchMove', from - step * 20);
   const panelX = async () => Math.round((await menu.boundingBox())?.x ?? 0);
-  await expect.poll(panelX).toBeLessThan(0);
-  const before = await panelX();
+  // Under load a move can reach the page some frames after it was sent: read the panel's place
+  // once it has held still for a while.
+  const settledX = async () => {
+    const first = await panelX();
+    await page.waitForTimeout(200);
+    return (await panelX()) === first ? first : Number.NaN;
+  };
+  let before = Number.NaN;
+  await expect.poll(async () => (before = await settledX())).toBeLessThan(0);
   for (let step = 6; step <= 7; step++) await touch('touchMove', from - step * 20);
-  await expect.poll(panelX).toBe(before - 40);
+  await expect.poll(settledX).toBe(before - 40);
   for (let step = 8; step <= 16; step++) await touch('touchMove', from - step * 20);
   await touch('touchEnd');
   await expect(menu).toHaveCount(0);

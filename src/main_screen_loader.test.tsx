@@ -2,7 +2,10 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const reload = { once: vi.fn<(delay: number) => boolean>(), page: vi.fn<() => void>() };
+const reload = {
+  once: vi.fn<(delay: number, after?: Promise<unknown>) => boolean>(),
+  page: vi.fn<() => void>(),
+};
 
 beforeEach(() => {
   vi.resetModules();
@@ -31,7 +34,7 @@ describe('the main screen whose code file fails to load', () => {
   it('stays black while the one reload of this session is coming', async () => {
     reload.once.mockReturnValue(true);
     await mainScreenWhoseCodeFails();
-    await vi.waitFor(() => expect(reload.once).toHaveBeenCalledWith(1000));
+    await vi.waitFor(() => expect(reload.once).toHaveBeenCalledWith(1000, expect.any(Promise)));
     expect(screen.queryByRole('alert')).toBeNull();
   });
 

@@ -1,10 +1,16 @@
 // What the user sees when the app cannot start or a view fails to draw: a plain page with one way
 // out. It uses no theme and no component library, since it must show when those are what failed.
 import { Component, type ReactElement, type ReactNode } from 'react';
+import { repairCachedFiles } from './platform/cached_files';
 import { reloadPage } from './platform/page_reload';
 
 export const START_FAILED_TEXT =
   'The dictionary could not start. Check the connection and try again.';
+
+/** A broken file in the offline copy would fail the reload too: it is mended first. */
+function tryAgain(): void {
+  void repairCachedFiles().then(reloadPage, reloadPage);
+}
 
 export function StartFailurePage(): ReactElement {
   return (
@@ -28,7 +34,7 @@ export function StartFailurePage(): ReactElement {
       <p style={{ margin: 0, fontSize: 18, maxWidth: 420 }}>{START_FAILED_TEXT}</p>
       <button
         type="button"
-        onClick={reloadPage}
+        onClick={tryAgain}
         style={{ minHeight: 48, minWidth: 120, fontSize: 16, padding: '0 16px' }}
       >
         Try again

@@ -7,14 +7,23 @@ afterEach(() => {
   cleanup();
 });
 
-// A virtualized list renders nothing unless its scroll box reports a size.
-Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
-  configurable: true,
-  get: () => 800,
-});
-Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 400 });
+// A test file that asks for Node's own environment (the worker's code over Node's Web Crypto) has
+// no DOM to fill in.
+const hasDom = typeof window !== 'undefined';
 
-if (!window.matchMedia) {
+// A virtualized list renders nothing unless its scroll box reports a size.
+if (hasDom) {
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', {
+    configurable: true,
+    get: () => 800,
+  });
+  Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
+    configurable: true,
+    get: () => 400,
+  });
+}
+
+if (hasDom && !window.matchMedia) {
   window.matchMedia = (query: string): MediaQueryList =>
     ({
       matches: false,

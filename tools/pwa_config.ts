@@ -1,6 +1,7 @@
 // The installable app: its manifest and the service worker build, precaching every served file.
 import type { VitePWAOptions } from 'vite-plugin-pwa';
 import type { ManifestEntry } from 'workbox-build';
+import { withFileHashes } from './file_hashes.ts';
 
 /** Precache URLs as the app requests them: every path segment percent-encoded. */
 export function encodeManifestUrls<T extends ManifestEntry>(entries: T[]): { manifest: T[] } {
@@ -53,7 +54,10 @@ export const pwaOptions: Partial<VitePWAOptions> = {
     globPatterns: ['**/*.{js,css,html,png,woff2,mp3}'],
     // Recordings are small, but the limit must not silently drop a large one.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    manifestTransforms: [(entries) => ({ ...encodeManifestUrls(entries), warnings: [] })],
+    manifestTransforms: [
+      withFileHashes('dist'),
+      (entries) => ({ ...encodeManifestUrls(entries), warnings: [] }),
+    ],
   },
   devOptions: { enabled: false },
 };

@@ -7,14 +7,16 @@ import { SectionHeading, SectionNote } from './drawer_section';
 import { KeptWordList } from './kept_word_list';
 
 export const SAVING_UNAVAILABLE = 'Saving is not available in this browser';
+export const STARTED_AFRESH = 'The saved lists could not be opened and were started afresh';
 
 export function FavouritesSection(props: { onOpen: (word: DicitonaryWord) => void }): ReactElement {
-  const { favourites, saving, droppedFavourites } = useKeptLists();
+  const { favourites, saving, droppedFavourites, startedAfresh } = useKeptLists();
   const words = favourites.flatMap((ref) => keptLists.wordFor(ref) ?? []);
   return (
     <section aria-labelledby="drawer-favourites">
       <SectionHeading id="drawer-favourites">Favourites</SectionHeading>
       {saving ? null : <SectionNote>{SAVING_UNAVAILABLE}</SectionNote>}
+      {startedAfresh ? <SectionNote>{STARTED_AFRESH}</SectionNote> : null}
       {droppedFavourites > 0 ? (
         <SectionNote>{droppedFavouritesNote(droppedFavourites)}</SectionNote>
       ) : null}

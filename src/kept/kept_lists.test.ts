@@ -1,13 +1,17 @@
-import { IDBFactory, IDBObjectStore } from 'fake-indexeddb';
+import { forceCloseDatabase, IDBFactory, IDBObjectStore } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { createKeptStorage, KeptKeys, type KeptKey, type KeptStorageDeps } from './kept_storage';
-import { KeptLists } from './kept_lists';
+import { KeptLists, type KeptSnapshot } from './kept_lists';
+import type { WordRef } from '../entries/word_ref';
 
 const abus = new DicitonaryWord('abus', 'animal\nmeat');
 const kam = new DicitonaryWord('kam', 'come');
 const kamTwo = new DicitonaryWord('kam', 'arrive');
 const words = [abus, kam, kamTwo];
+const DATABASE = 'tok-pisin-dictionary';
+const abusRef = { headword: 'abus', occurrence: 0 };
+const kamRef = { headword: 'kam', occurrence: 0 };
 
 /** Writes values straight into a database, as an earlier version (or a fault) left them. */
 async function seed(factory: IDBFactory, values: Partial<Record<KeptKey, unknown>>) {
@@ -19,6 +23,63 @@ async function loaded(deps: KeptStorageDeps): Promise<KeptLists> {
   const lists = new KeptLists();
   await lists.load(words, createKeptStorage(deps));
   return lists;
+}
+
+/** What is stored under each key, as it is. */
+async function stored(factory: IDBFactory): Promise<Partial<Record<KeptKey, unknown>>> {
+  const storage = createKeptStorage({ indexedDB: factory });
+  const values: Partial<Record<KeptKey, unknown>> = {};
+  for (const key of Object.values(KeptKeys)) values[key] = await storage.readRaw(key);
+  return values;
+}
+
+/** Makes the database as another program (or a newer version of this one) left it. */
+function makeDatabase(
+  factory: IDBFactory,
+  version: number,
+  stores: string[],
+  values: Record<string, unknown> = {},
+): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const request = factory.open(DATABASE, version);
+    request.onupgradeneeded = () => {
+      for (const store of stores) request.result.createObjectStore(store);
+    };
+    request.onerror = () => reject(request.error ?? new Error('open failed'));
+    request.onsuccess = () => {
+      const db = request.result;
+      if (Object.keys(values).length === 0) {
+        db.close();
+        resolve();
+        return;
+      }
+      const transaction = db.transaction('kept', 'readwrite');
+      for (const [key, value] of Object.entries(values)) {
+        transaction.objectStore('kept').put(value, key);
+      }
+      transaction.oncomplete = () => {
+        db.close();
+        resolve();
+      };
+    };
+  });
+}
+
+/** A BroadcastChannel between the tabs made with it. */
+function fakeChannels(): typeof BroadcastChannel {
+  const channels: FakeChannel[] = [];
+  class FakeChannel {
+    onmessage: ((event: MessageEvent<unknown>) => void) | null = null;
+    constructor() {
+      channels.push(this);
+    }
+    postMessage(data: unknown): void {
+      for (const other of channels) {
+        if (other !== this) other.onmessage?.(new MessageEvent('message', { data }));
+      }
+    }
+  }
+  return FakeChannel as unknown as typeof BroadcastChannel;
 }
 
 /** Lets the queued writes reach the database. */
@@ -94,22 +155,7 @@ describe('kept lists over storage', () => {
 
   it('hears the other tab', async () => {
     const factory = new IDBFactory();
-    const channels: FakeChannel[] = [];
-    class FakeChannel {
-      onmessage: ((event: MessageEvent<unknown>) => void) | null = null;
-      constructor() {
-        channels.push(this);
-      }
-      postMessage(data: unknown): void {
-        for (const other of channels) {
-          if (other !== this) other.onmessage?.(new MessageEvent('message', { data }));
-        }
-      }
-    }
-    const deps = {
-      indexedDB: factory,
-      BroadcastChannel: FakeChannel as unknown as typeof BroadcastChannel,
-    };
+    const deps = { indexedDB: factory, BroadcastChannel: fakeChannels() };
     const one = await loaded(deps);
     const other = await loaded(deps);
     await one.toggleFavourite(abus);
@@ -129,19 +175,24 @@ describe('storage that fails leaves the lists working in memory, saying saving i
     ['absent (no IndexedDB at all)', () => Promise.resolve({})],
     ['opening throws (private mode)', () => Promise.resolve({ indexedDB: throwingFactory })],
     [
-      'holds garbage under a key',
-      async () => {
-        const factory = new IDBFactory();
-        await seed(factory, { [KeptKeys.recentLookups]: { not: 'a list' } });
-        return { indexedDB: factory };
-      },
+      'never answers an open',
+      () =>
+        Promise.resolve({
+          indexedDB: { open: () => ({}) } as unknown as IDBFactory,
+          openTimeLimitMs: 5,
+        }),
     ],
     [
-      'holds a list of the wrong things',
+      'has its upgrade blocked by a page that never lets go',
       async () => {
         const factory = new IDBFactory();
-        await seed(factory, { [KeptKeys.favourites]: [{ headword: 'abus', occurrence: -1 }] });
-        return { indexedDB: factory };
+        // A database of this name without the store, held open by a page deaf to versionchange.
+        await new Promise<void>((resolve) => {
+          const request = factory.open(DATABASE, 1);
+          request.onupgradeneeded = () => request.result.createObjectStore('other');
+          request.onsuccess = () => resolve();
+        });
+        return { indexedDB: factory, openTimeLimitMs: 20 };
       },
     ],
     [
@@ -161,5 +212,172 @@ describe('storage that fails leaves the lists working in memory, saying saving i
     expect(lists.current.saving).toBe(false);
     expect(lists.current.favourites).toEqual([{ headword: 'abus', occurrence: 0 }]);
     expect(lists.current.recent).toEqual([{ headword: 'kam', occurrence: 0 }]);
+  });
+});
+
+describe('one bad record leaves saving on, the other records read, and is mended', () => {
+  it.each<[string, Partial<Record<KeptKey, unknown>>, Partial<KeptSnapshot>]>([
+    [
+      "'garbage' for the favourites",
+      { favourites: 'garbage', recentLookups: [kamRef], rememberLookups: true },
+      { favourites: [], recent: [kamRef] },
+    ],
+    [
+      "'yes' for the switch",
+      { favourites: [abusRef], rememberLookups: 'yes' },
+      { favourites: [abusRef], rememberLookups: true },
+    ],
+    [
+      'a list with one bad item',
+      {
+        favourites: [abusRef, { headword: 'kam', occurrence: -1 }, 'kam'],
+        recentLookups: [kamRef],
+      },
+      { favourites: [abusRef], recent: [kamRef] },
+    ],
+    [
+      'an object for the recent lookups',
+      { favourites: [abusRef], recentLookups: { not: 'a list' }, rememberLookups: false },
+      { favourites: [abusRef], recent: [], rememberLookups: false },
+    ],
+  ])('%s', async (_fault, values, expected) => {
+    const factory = new IDBFactory();
+    await seed(factory, values);
+    const lists = await loaded({ indexedDB: factory });
+    expect(lists.current).toMatchObject({ ...expected, saving: true, startedAfresh: false });
+    await settle();
+    // Every record reads whole now.
+    const mended = await stored(factory);
+    expect(
+      [mended.favourites, mended.recentLookups].every(
+        (list) => list === undefined || Array.isArray(list),
+      ),
+    ).toBe(true);
+    expect(mended.favourites ?? []).toEqual(lists.current.favourites);
+    expect(['boolean', 'undefined']).toContain(typeof mended.rememberLookups);
+
+    await lists.toggleFavourite(kamTwo);
+    await settle();
+    const again = await loaded({ indexedDB: factory });
+    expect(again.current.favourites).toEqual([
+      { headword: 'kam', occurrence: 1 },
+      ...(expected.favourites ?? []),
+    ]);
+    expect(again.current.saving).toBe(true);
+  });
+});
+
+describe('a database that another version or program left', () => {
+  it.each<[string, (factory: IDBFactory) => Promise<void>, WordRef[], boolean]>([
+    [
+      'of a newer version, with the store',
+      (factory) => makeDatabase(factory, 5, ['kept', 'other'], { favourites: [abusRef] }),
+      [abusRef],
+      false,
+    ],
+    ['without the store', (factory) => makeDatabase(factory, 1, ['other']), [], false],
+    [
+      'whose version cannot be raised to add the store',
+      (factory) => makeDatabase(factory, Number.MAX_SAFE_INTEGER, ['other']),
+      [],
+      true,
+    ],
+  ])('%s: opens what it can, else starts afresh', async (_case, make, favourites, afresh) => {
+    const factory = new IDBFactory();
+    await make(factory);
+    const lists = await loaded({ indexedDB: factory });
+    expect(lists.current).toMatchObject({ favourites, saving: true, startedAfresh: afresh });
+    await lists.toggleFavourite(kam);
+    await settle();
+    const again = await loaded({ indexedDB: factory });
+    expect(again.current).toMatchObject({
+      favourites: [kamRef, ...favourites],
+      saving: true,
+      // Said once: the next start finds the new database.
+      startedAfresh: false,
+    });
+  });
+});
+
+describe('the connection', () => {
+  /** The factory, and every connection that was opened through it. */
+  function watched(factory: IDBFactory): { indexedDB: IDBFactory; opened: IDBDatabase[] } {
+    const opened: IDBDatabase[] = [];
+    const indexedDB = {
+      open: (name: string, version?: number) => {
+        const request = factory.open(name, version);
+        request.addEventListener('success', () => opened.push(request.result));
+        return request;
+      },
+      deleteDatabase: (name: string) => factory.deleteDatabase(name),
+    } as unknown as IDBFactory;
+    return { indexedDB, opened };
+  }
+
+  it('lets another page upgrade the database, and the app goes on with it', async () => {
+    const factory = new IDBFactory();
+    const lists = await loaded({ indexedDB: factory });
+    await lists.toggleFavourite(abus);
+    await settle();
+    const upgrade = await new Promise<string>((resolve) => {
+      const request = factory.open(DATABASE, 7);
+      request.onblocked = () => resolve('blocked');
+      request.onsuccess = () => {
+        request.result.close();
+        resolve('opened');
+      };
+    });
+    expect(upgrade).toBe('opened');
+    // A new tab finds the favourites, and the star of the open one still saves.
+    expect((await loaded({ indexedDB: factory })).current.favourites).toEqual([abusRef]);
+    await lists.toggleFavourite(kam);
+    await settle();
+    expect((await loaded({ indexedDB: factory })).current.favourites).toEqual([kamRef, abusRef]);
+  });
+
+  it('opens the database again after site data was cleared under it', async () => {
+    const factory = new IDBFactory();
+    const { indexedDB, opened } = watched(factory);
+    const lists = await loaded({ indexedDB });
+    await lists.toggleFavourite(kam);
+    await settle();
+    // The library types its argument as the class, though it takes a connection.
+    for (const db of opened) forceCloseDatabase(db as unknown as typeof IDBDatabase);
+    await new Promise((resolve) => (factory.deleteDatabase(DATABASE).onsuccess = resolve));
+    await lists.toggleFavourite(abus);
+    await settle();
+    expect(lists.current.saving).toBe(true);
+    expect((await loaded({ indexedDB: factory })).current.favourites).toEqual([abusRef]);
+  });
+});
+
+describe('two tabs that change a list at the same moment', () => {
+  const sorted = (list: readonly WordRef[]): WordRef[] =>
+    [...list].sort((a, b) => a.headword.localeCompare(b.headword) || a.occurrence - b.occurrence);
+
+  it.each<[string, WordRef[], (one: KeptLists, other: KeptLists) => Promise<unknown>, WordRef[]]>([
+    [
+      'both stars stay',
+      [],
+      (one, other) => Promise.all([one.toggleFavourite(abus), other.toggleFavourite(kam)]),
+      [abusRef, kamRef],
+    ],
+    [
+      'a star and an unstar both hold',
+      [kamRef, abusRef],
+      (one, other) => Promise.all([one.toggleFavourite(kamTwo), other.toggleFavourite(kam)]),
+      [abusRef, { headword: 'kam', occurrence: 1 }],
+    ],
+  ])('%s', async (_case, before, act, expected) => {
+    const factory = new IDBFactory();
+    await seed(factory, { favourites: before });
+    const deps = { indexedDB: factory, BroadcastChannel: fakeChannels() };
+    const [one, other] = await Promise.all([loaded(deps), loaded(deps)]);
+    await act(one, other);
+    await settle();
+    expect(sorted((await loaded({ indexedDB: factory })).current.favourites)).toEqual(expected);
+    // Both tabs show what is stored.
+    expect(sorted(one.current.favourites)).toEqual(expected);
+    expect(sorted(other.current.favourites)).toEqual(expected);
   });
 });

@@ -1,12 +1,16 @@
 // The favourites, the recent lookups and the "Remember lookups" switch, in memory for the views and
 // written through to storage at every change. They are read once, after the main screen's first
-// paint; a change asked for before that read completes is applied after it. When storage fails in
-// any way the lists go on in memory for the session and report that saving is not available.
+// paint; a change asked for before that read completes is applied after it. Each record is read on
+// its own and what cannot be read of it is dropped and written again. A change to a list is merged
+// into what is stored, in one transaction, so that two tabs changing it at the same moment both
+// keep their change. When storage itself fails the lists go on in memory for the session and
+// report that saving is not available.
 import { useSyncExternalStore } from 'react';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { createKeptStorage, KeptKeys, type KeptKey, type KeptStorage } from './kept_storage';
-import { RECENT_LIMIT, rememberInList, resolveList, toggleInList } from './list_rules';
-import { isWordRefList, WordIndex, wordIndexOf, type WordRef } from '../entries/word_ref';
+import { listHas, RECENT_LIMIT, rememberInList, resolveList, setInList } from './list_rules';
+import { storedRefList, storedSwitch, type Salvaged } from './stored_records';
+import { WordIndex, wordIndexOf, type WordRef } from '../entries/word_ref';
 import { Signal, type Unsubscribe } from '../base/signal';
 
 export interface KeptSnapshot {
@@ -17,6 +21,8 @@ export interface KeptSnapshot {
   readonly saving: boolean;
   /** Favourites found at start whose entries are no longer in the word list. */
   readonly droppedFavourites: number;
+  /** The stored lists could not be opened at all and were begun anew, empty. */
+  readonly startedAfresh: boolean;
 }
 
 export type KeptRestore = Partial<Pick<KeptSnapshot, 'favourites' | 'recent' | 'rememberLookups'>>;
@@ -27,10 +33,22 @@ const EMPTY: KeptSnapshot = {
   rememberLookups: true,
   saving: true,
   droppedFavourites: 0,
+  startedAfresh: false,
 };
 
-function isBoolean(value: unknown): value is boolean {
-  return typeof value === 'boolean';
+type ListKey = typeof KeptKeys.favourites | typeof KeptKeys.recentLookups;
+
+/** A record's value once read, or null when storage refused to read it. */
+async function readRecord<T>(
+  storage: KeptStorage,
+  key: KeptKey,
+  salvage: (raw: unknown) => Salvaged<T>,
+): Promise<Salvaged<T> | null> {
+  try {
+    return salvage(await storage.readRaw(key));
+  } catch {
+    return null;
+  }
 }
 
 export class KeptLists {
@@ -39,6 +57,8 @@ export class KeptLists {
   private storage: KeptStorage | null = null;
   private ready: Promise<void> = Promise.resolve();
   private writes: Promise<void> = Promise.resolve();
+  /** Merges of each list still under way, and whether another tab wrote it meanwhile. */
+  private readonly merging = new Map<ListKey, { count: number; otherTabWrote: boolean }>();
   private readonly changed = new Signal();
 
   get current(): KeptSnapshot {
@@ -76,9 +96,8 @@ export class KeptLists {
     return this.afterRead(() => {
       const ref = this.index.refOf(word);
       if (!ref) return;
-      const favourites = toggleInList(this.snapshot.favourites, ref);
-      this.publish({ favourites });
-      this.save(KeptKeys.favourites, favourites);
+      const kept = !listHas(this.snapshot.favourites, ref);
+      this.changeList(KeptKeys.favourites, (list) => setInList(list, ref, kept));
     });
   }
 
@@ -86,9 +105,7 @@ export class KeptLists {
     return this.afterRead(() => {
       const ref = this.index.refOf(word);
       if (!ref || !this.snapshot.rememberLookups) return;
-      const recent = rememberInList(this.snapshot.recent, ref);
-      this.publish({ recent });
-      this.save(KeptKeys.recentLookups, recent);
+      this.changeList(KeptKeys.recentLookups, (list) => rememberInList(list, ref));
     });
   }
 
@@ -124,28 +141,78 @@ export class KeptLists {
   }
 
   private async read(storage: KeptStorage): Promise<void> {
-    try {
-      const [storedFavourites, storedRecent, rememberLookups] = await Promise.all([
-        storage.read(KeptKeys.favourites, isWordRefList),
-        storage.read(KeptKeys.recentLookups, isWordRefList),
-        storage.read(KeptKeys.rememberLookups, isBoolean),
-      ]);
-      const favourites = resolveList(this.index, storedFavourites ?? []);
-      const recent = resolveList(this.index, storedRecent ?? []);
-      this.publish({
-        favourites: favourites.kept,
-        recent: recent.kept.slice(0, RECENT_LIMIT),
-        rememberLookups: rememberLookups ?? true,
-        droppedFavourites: favourites.missing,
-      });
-      if (favourites.missing > 0) this.save(KeptKeys.favourites, favourites.kept);
-      if (recent.missing > 0) this.save(KeptKeys.recentLookups, this.snapshot.recent);
-    } catch {
+    const [storedFavourites, storedRecent, storedSwitchValue] = await Promise.all([
+      readRecord(storage, KeptKeys.favourites, storedRefList),
+      readRecord(storage, KeptKeys.recentLookups, storedRefList),
+      readRecord(storage, KeptKeys.rememberLookups, (raw) => storedSwitch(raw, true)),
+    ]);
+    const favourites = resolveList(this.index, storedFavourites?.value ?? []);
+    const recent = resolveList(this.index, storedRecent?.value ?? []);
+    this.publish({
+      favourites: favourites.kept,
+      recent: recent.kept.slice(0, RECENT_LIMIT),
+      rememberLookups: storedSwitchValue?.value ?? true,
+      droppedFavourites: favourites.missing,
+      startedAfresh: storage.startedAfresh(),
+    });
+    if (!storedFavourites || !storedRecent || !storedSwitchValue) {
       this.unavailable();
+      return;
     }
+    // What could not be read is written again as it now reads, so it is read whole next time.
+    if (favourites.missing > 0 || !storedFavourites.intact)
+      this.save(KeptKeys.favourites, favourites.kept);
+    if (recent.missing > 0 || !storedRecent.intact)
+      this.save(KeptKeys.recentLookups, this.snapshot.recent);
+    if (!storedSwitchValue.intact) this.save(KeptKeys.rememberLookups, storedSwitchValue.value);
+  }
+
+  /**
+   * Shows the change at once and merges it into the stored list. Once this tab's merges of the
+   * list are done the view shows what is stored, other tabs' changes included.
+   */
+  private changeList(key: ListKey, change: (list: readonly WordRef[]) => WordRef[]): void {
+    this.publishList(key, change(this.listOf(key)));
+    const storage = this.storage;
+    if (!storage || !this.snapshot.saving) return;
+    const merging = this.merging.get(key) ?? { count: 0, otherTabWrote: false };
+    merging.count += 1;
+    this.merging.set(key, merging);
+    this.writes = this.writes
+      .then(async () => {
+        let stored = await storage.update(key, (raw) => change(storedRefList(raw).value));
+        merging.count -= 1;
+        if (merging.count > 0) return;
+        this.merging.delete(key);
+        // Another tab's value may have come before or after this merge: the stored one is the truth.
+        if (merging.otherTabWrote) stored = storedRefList(await storage.readRaw(key)).value;
+        this.publishList(key, stored);
+      })
+      .catch(() => {
+        this.merging.delete(key);
+        this.unavailable();
+      });
+  }
+
+  private listOf(key: ListKey): readonly WordRef[] {
+    return key === KeptKeys.favourites ? this.snapshot.favourites : this.snapshot.recent;
+  }
+
+  /** The list as it resolves in this word list. */
+  private publishList(key: ListKey, list: readonly WordRef[]): void {
+    const { kept } = resolveList(this.index, list);
+    this.publish(
+      key === KeptKeys.favourites ? { favourites: kept } : { recent: kept.slice(0, RECENT_LIMIT) },
+    );
   }
 
   private save(key: KeptKey, value: unknown): void {
+    if (key !== KeptKeys.rememberLookups) {
+      // A list written whole is still a change of that list, in order with its merges.
+      const list = storedRefList(value).value;
+      this.changeList(key, () => list);
+      return;
+    }
     const storage = this.storage;
     if (!storage || !this.snapshot.saving) return;
     // One after the other, so that the last change is the one that stays.
@@ -158,14 +225,17 @@ export class KeptLists {
 
   private fromOtherTab(key: KeptKey, value: unknown): void {
     if (key === KeptKeys.rememberLookups) {
-      if (isBoolean(value)) this.publish({ rememberLookups: value });
+      if (typeof value === 'boolean') this.publish({ rememberLookups: value });
       return;
     }
-    if (!isWordRefList(value)) return;
-    const { kept } = resolveList(this.index, value);
-    this.publish(
-      key === KeptKeys.favourites ? { favourites: kept } : { recent: kept.slice(0, RECENT_LIMIT) },
-    );
+    const merging = this.merging.get(key);
+    if (merging) {
+      // This tab's own merge will show the stored list once it is done.
+      merging.otherTabWrote = true;
+      return;
+    }
+    const { value: list, intact } = storedRefList(value);
+    if (intact) this.publishList(key, list);
   }
 
   private publish(change: Partial<KeptSnapshot>): void {

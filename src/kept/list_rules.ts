@@ -9,8 +9,17 @@ export const RECENT_SHOWN = 10;
 
 /** Adds the entry at the front, or takes it out when it is there. */
 export function toggleInList(list: readonly WordRef[], ref: WordRef): WordRef[] {
-  if (listHas(list, ref)) return list.filter((kept) => !sameRef(kept, ref));
-  return [ref, ...list];
+  return setInList(list, ref, !listHas(list, ref));
+}
+
+/**
+ * Puts the entry in (at the front, unless it is there already) or takes it out. A press means the
+ * one or the other, so that applied to a list another tab has changed meanwhile it does what the
+ * press showed, never the opposite.
+ */
+export function setInList(list: readonly WordRef[], ref: WordRef, kept: boolean): WordRef[] {
+  if (!kept) return list.filter((other) => !sameRef(other, ref));
+  return listHas(list, ref) ? [...list] : [ref, ...list];
 }
 
 /** The entry moves (or goes) to the front; the oldest beyond the limit fall off. */

@@ -1,7 +1,7 @@
 // Registers the service worker that keeps the whole app, every recording included, available
 // offline, and follows it: the install's progress and failure as the worker reports them, and a
-// new version that waits to take over. Development builds run without it, so that edits show at
-// once.
+// new version that waits to take over. A first install that fails is tried again by itself
+// (install_retry). Development builds run without it, so that edits show at once.
 import {
   ASK_RECORDINGS,
   GET_RECORDINGS,
@@ -12,6 +12,7 @@ import {
 } from '../sw/worker_reports';
 import { choiceFor, readRecordingChoice, writeRecordingChoice } from '../sw/recording_choice';
 import { saveDataWanted } from '../platform/save_data';
+import { InstallRetry } from './install_retry';
 import { reloadPage } from '../platform/page_reload';
 import { Signal, type Unsubscribe } from '../base/signal';
 
@@ -29,12 +30,22 @@ export type OfflineStatus =
 
 let status: OfflineStatus = { kind: 'unsupported' };
 let waiting: ServiceWorker | null = null;
+let installRetry: InstallRetry | null = null;
 let active: ServiceWorker | null = null;
 const changed = new Signal();
 
+const REFUSED = 'this browser refused to set it up';
+
 function publish(next: OfflineStatus): void {
   status = next;
+  if (next.kind === 'ready') installRetry?.succeeded();
   changed.notify();
+}
+
+/** The offline copy could not be made this time; it is tried again by itself. */
+function installFailed(reason: string): void {
+  publish({ kind: 'failed', reason });
+  installRetry?.failed();
 }
 
 function setWaiting(worker: ServiceWorker | null): void {
@@ -66,7 +77,7 @@ function onReport(report: WorkerReport, hasActive: () => boolean): void {
   if (report.type === 'install-progress') {
     publish({ kind: 'installing', done: report.done, total: report.total });
   } else {
-    publish({ kind: 'failed', reason: report.reason });
+    installFailed(report.reason);
   }
 }
 
@@ -109,8 +120,7 @@ function follow(registration: ServiceWorkerRegistration, worker: ServiceWorker):
     if (worker.state !== 'redundant') return;
     // A newer version replaced the one waiting: its bar would ask a worker that is gone.
     if (waiting === worker) setWaiting(null);
-    if (status.kind !== 'ready' && status.kind !== 'failed')
-      publish({ kind: 'failed', reason: 'the download stopped' });
+    if (status.kind !== 'ready' && status.kind !== 'failed') installFailed('the download stopped');
   });
 }
 
@@ -149,26 +159,44 @@ export function registerOfflineSupport(): void {
     reloading = true;
     reloadPage();
   });
+  const watched = new WeakSet<ServiceWorkerRegistration>();
+  let askedToKeep = false;
+  const register = (): void => {
+    container.register('./sw.js', { scope: './' }).then(
+      (registered: ServiceWorkerRegistration | undefined) => {
+        // Some embedded browsers and test drivers answer with nothing: there is no worker to follow.
+        if (!registered) {
+          if (!container.controller) publish({ kind: 'failed', reason: REFUSED });
+          return;
+        }
+        registration = registered;
+        if (!watched.has(registered)) {
+          watched.add(registered);
+          watch(registered);
+        }
+        // A registration that outlived a failed install holds no worker: ask for one.
+        if (!registered.installing && !registered.waiting && !registered.active) {
+          registered.update().catch(() => installFailed('the download stopped'));
+        }
+        if (askedToKeep) return;
+        askedToKeep = true;
+        container.ready.then(keepOfflineCopy).catch(() => {
+          // The browser may say no; the offline copy works all the same.
+        });
+      },
+      () => {
+        // The app still works online; only the offline status says so.
+        installFailed(REFUSED);
+      },
+    );
+  };
+  installRetry = new InstallRetry(register);
   // The first install downloads every recording; it waits until the main screen is up, so that
   // the first visit's start does not share the device with it.
   window.addEventListener('load', () => {
     window.setTimeout(() => {
       // Told before the worker installs, which reads it; this never fails.
-      void noteRecordingChoice().then(() =>
-        container.register('./sw.js', { scope: './' }).then(
-          (registered) => {
-            registration = registered;
-            watch(registered);
-            container.ready.then(keepOfflineCopy).catch(() => {
-              // The browser may say no; the offline copy works all the same.
-            });
-          },
-          () => {
-            // The app still works online; only the offline status says so.
-            publish({ kind: 'failed', reason: 'this browser refused to set it up' });
-          },
-        ),
-      );
+      void noteRecordingChoice().then(register);
     }, REGISTER_DELAY_MS);
   });
 }

@@ -86,3 +86,71 @@ describe('a press on a play button', () => {
     expect(order).toEqual(['first PlayerState.stopped', 'second PlayerState.playing']);
   });
 });
+
+describe('a recording that never answers', () => {
+  /** fetch held until answer() is called. */
+  function holdFetch(): { answer: () => void } {
+    let answer = (): void => undefined;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        () =>
+          new Promise((resolve) => {
+            answer = () =>
+              resolve({ ok: true, arrayBuffer: () => Promise.resolve(new ArrayBuffer(8)) });
+          }),
+      ),
+    );
+    return { answer: () => answer() };
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  type Advance = (ms: number) => Promise<unknown>;
+  it.each<[string, boolean, number, (advance: Advance) => Promise<unknown>]>([
+    ['online, after 8 s', true, 7900, (advance) => advance(100)],
+    ['offline, after a moment', false, 1900, (advance) => advance(100)],
+    [
+      'at once when the browser goes offline',
+      true,
+      100,
+      async (advance) => {
+        window.dispatchEvent(new Event('offline'));
+        await advance(0);
+      },
+    ],
+  ])('fails the play %s, and its late answer plays nothing', async (_when, online, before, end) => {
+    vi.useFakeTimers();
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    const held = holdFetch();
+    const { AudioCache, AudioPlayer, PlayerState } = await import('./audio_player');
+    const player = new AudioPlayer();
+    const states: string[] = [];
+    player.onPlayerStateChanged((state) => states.push(state));
+    let outcome = 'waiting';
+    new AudioCache(player, 'pidgin/').play('abus.mp3').then(
+      () => (outcome = 'played'),
+      () => (outcome = 'failed'),
+    );
+    await vi.advanceTimersByTimeAsync(before);
+    expect(outcome).toBe('waiting');
+    await end((ms) => vi.advanceTimersByTimeAsync(ms));
+    expect(outcome).toBe('failed');
+    expect(player.state).toBe(PlayerState.stopped);
+
+    held.answer();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(states).toEqual([]);
+    // The player is free for the next press.
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() =>
+        Promise.resolve({ ok: true, arrayBuffer: () => Promise.resolve(new ArrayBuffer(8)) }),
+      ),
+    );
+    await new AudioCache(player, 'pidgin/').play('kam.mp3');
+    expect(states).toEqual([PlayerState.playing]);
+  });
+});

@@ -7,8 +7,11 @@
 // player holds nothing (no element, no node, no request) until it is asked to play, and nothing
 // after a stop or completion. Decoded recordings live in one small shared cache.
 //
-// Requests to one player run in the order issued: each goes on the player's own promise chain.
+// Requests to one player run in the order issued: each goes on the player's own promise chain. A
+// recording that does not arrive in time fails like a missing one, and so does not hold up the
+// requests after it; should it come later it is kept for the next press but not played.
 import { Signal } from '../base/signal';
+import { repairCachedFiles } from './cached_files';
 import { RECORDINGS_FOLDER } from '../entries/recording_name';
 
 export const PlayerState = {
@@ -233,26 +236,80 @@ function decodedRecording(url: string): AudioBuffer | undefined {
   return cached;
 }
 
+/** A held response (a stalled network, a server that never answers) must not leave a press silent. */
+export const LOAD_TIME_LIMIT_MS = 8000;
+/**
+ * Offline only the offline copy can answer, and it does in moments (the worker may have to wake
+ * first); a browser that goes offline during a load ends its wait at once.
+ */
+export const OFFLINE_LOAD_TIME_LIMIT_MS = 2000;
+
+function isOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
+
 function loadRecording(url: string): Promise<AudioBuffer> {
   const cached = decodedRecording(url);
   if (cached) return Promise.resolve(cached);
   let pending = loading.get(url);
   if (!pending) {
-    pending = readRecording(url).finally(() => loading.delete(url));
+    const reading = readRecording(url).finally(() => {
+      if (loading.get(url) === reading) loading.delete(url);
+    });
+    pending = reading;
     loading.set(url, pending);
   }
-  return pending;
+  return withinLoadTime(url, pending);
+}
+
+function withinLoadTime(url: string, pending: Promise<AudioBuffer>): Promise<AudioBuffer> {
+  return new Promise<AudioBuffer>((resolve, reject) => {
+    const giveUp = (): void => {
+      settle();
+      // The next press asks again rather than wait on the same stalled request.
+      if (loading.get(url) === pending) loading.delete(url);
+      reject(new Error(`recording took too long: ${url}`));
+    };
+    const timer = setTimeout(giveUp, isOffline() ? OFFLINE_LOAD_TIME_LIMIT_MS : LOAD_TIME_LIMIT_MS);
+    window.addEventListener('offline', giveUp);
+    function settle(): void {
+      clearTimeout(timer);
+      window.removeEventListener('offline', giveUp);
+    }
+    pending.then(
+      (buffer) => {
+        settle();
+        resolve(buffer);
+      },
+      (error: unknown) => {
+        settle();
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
 }
 
 async function readRecording(url: string): Promise<AudioBuffer> {
-  const response = await fetch(url);
-  if (!response.ok) throw new Error(`recording not found: ${url}`);
-  // decodeAudioData detaches the buffer it is given; this one is ours alone.
-  const buffer = await audioContext().decodeAudioData(await response.arrayBuffer());
+  let buffer: AudioBuffer;
+  try {
+    buffer = await fetchAndDecode(url);
+  } catch (error) {
+    // A damaged copy in the offline cache would fail at every press: the worker fetches the file
+    // again, once, and the press tries the new copy.
+    if ((await repairCachedFiles([url])) === 0) throw error;
+    buffer = await fetchAndDecode(url);
+  }
   decoded.set(url, buffer);
   if (decoded.size > DECODED_LIMIT) {
     const oldest = decoded.keys().next().value;
     if (oldest !== undefined) decoded.delete(oldest);
   }
   return buffer;
+}
+
+async function fetchAndDecode(url: string): Promise<AudioBuffer> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`recording not found: ${url}`);
+  // decodeAudioData detaches the buffer it is given; this one is ours alone.
+  return audioContext().decodeAudioData(await response.arrayBuffer());
 }

@@ -3,18 +3,22 @@
 const RELOADED_KEY = 'tok-pisin-dictionary:reloaded-for-code';
 
 /**
- * Reloads the page after delayMillis, unless this session has already reloaded for its code.
+ * Reloads the page after delayMillis (counted once `after` has settled, when given), unless this
+ * session has already reloaded for its code.
  * Answers whether it will: false too when session storage cannot be used (private modes may throw),
  * since then a second failure could not be told from the first.
  */
-export function reloadOncePerSession(delayMillis: number): boolean {
+export function reloadOncePerSession(delayMillis: number, after?: Promise<unknown>): boolean {
   try {
     if (sessionStorage.getItem(RELOADED_KEY)) return false;
     sessionStorage.setItem(RELOADED_KEY, '1');
   } catch {
     return false;
   }
-  window.setTimeout(() => reloadPage(), delayMillis);
+  const schedule = (): void => void window.setTimeout(() => reloadPage(), delayMillis);
+  // After what must be done first (mending the offline copy), however that ends.
+  if (after) void after.then(schedule, schedule);
+  else schedule();
   return true;
 }
 

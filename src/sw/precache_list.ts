@@ -1,9 +1,11 @@
 // The files of one version, from the list that the build injects: their URLs as the app asks for
-// them, the cache key that ties each to its revision, and the version's name.
+// them, the cache key that ties each to its revision, the hash of its bytes, and the version's name.
 
 export interface ManifestItem {
   url: string;
   revision: string | null;
+  /** The hash of the file's bytes as built ("sha256-..."), when the build recorded one. */
+  integrity?: string;
 }
 
 export interface PrecacheEntry {
@@ -11,6 +13,7 @@ export interface PrecacheEntry {
   readonly url: string;
   /** The URL with its revision: equal keys in two versions mean equal bytes. */
   readonly cacheKey: string;
+  readonly integrity?: string;
 }
 
 export function precacheEntries(
@@ -18,10 +21,11 @@ export function precacheEntries(
   scope: string,
 ): PrecacheEntry[] {
   return manifest.map((item) => {
-    const { url, revision } = typeof item === 'string' ? { url: item, revision: null } : item;
+    const { url, revision, integrity } =
+      typeof item === 'string' ? { url: item, revision: null, integrity: undefined } : item;
     const absolute = new URL(url, scope).href;
     const cacheKey = revision ? `${absolute}?__revision=${encodeURIComponent(revision)}` : absolute;
-    return { url: absolute, cacheKey };
+    return integrity ? { url: absolute, cacheKey, integrity } : { url: absolute, cacheKey };
   });
 }
 

@@ -3,6 +3,7 @@
 // recordings that no earlier version kept: each comes from the network when it is first played and
 // is kept then, and all of them come when the person asks (the drawer's "Download all
 // recordings"). What is kept stays in the version's one cache, so versions never mix here either.
+import { checkedResponse } from './file_check';
 import { readRecordingChoice, writeRecordingChoice } from './recording_choice';
 import type { PrecacheEntry } from './precache_list';
 import type { RecordingsReport } from './worker_reports';
@@ -39,11 +40,22 @@ async function missingIn(
   return entries.filter((entry) => !present.has(entry.cacheKey));
 }
 
-/** A file of this version that the cache lacks (a recording not yet played): fetched, then kept. */
-export async function fetchAndKeep(cache: Cache, key: string, request: Request): Promise<Response> {
+/**
+ * A file of this version that the cache lacks (a recording not yet played): fetched, then kept,
+ * but only with the bytes the build recorded (integrity), when it recorded them.
+ */
+export async function fetchAndKeep(
+  cache: Cache,
+  key: string,
+  request: Request,
+  integrity?: string,
+): Promise<Response> {
   const response = await fetch(request);
   // Whole files only: a partial answer (a range) is no copy of the file.
-  if (response.status === 200) await cache.put(key, response.clone());
+  if (response.status === 200) {
+    const good = await checkedResponse(response.clone(), integrity);
+    if (good) await cache.put(key, good);
+  }
   return response;
 }
 

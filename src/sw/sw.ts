@@ -3,13 +3,20 @@
 // recording) goes into one cache named after the version; files that an earlier version already
 // holds unchanged are copied from its cache instead of fetched again. The new version waits until
 // every window of the old one has closed, so one launch never mixes files of two versions, and the
-// old caches go once it takes over.
+// old caches go once it takes over. No file goes into the cache, fetched or copied, unless its
+// bytes are those the build recorded; a page that finds a cached file broken in use has it fetched
+// again (repair).
+import { checkedResponse } from './file_check';
 import { precacheEntries, versionOf, type ManifestItem, type PrecacheEntry } from './precache_list';
+import { filterEntries, isWhole, repairEntries } from './repair';
 import {
   ASK_RECORDINGS,
   GET_RECORDINGS,
+  REPAIR_FILES,
   TAKE_OVER,
   type RecordingsReport,
+  type RepairAnswer,
+  type RepairRequest,
   type WorkerReport,
 } from './worker_reports';
 import {
@@ -31,6 +38,8 @@ const REPORT_EVERY = 25;
 const entries: PrecacheEntry[] = precacheEntries(self.__WB_MANIFEST, self.registration.scope);
 const cacheName = CACHE_PREFIX + versionOf(entries);
 const keyByUrl = new Map(entries.map((entry) => [entry.url, entry.cacheKey]));
+const entryByUrl = new Map(entries.map((entry) => [entry.url, entry]));
+const integrityByKey = new Map(entries.map((entry) => [entry.cacheKey, entry.integrity]));
 const indexKey = keyByUrl.get(new URL('index.html', self.registration.scope).href);
 
 async function copyFromOlderCaches(
@@ -46,7 +55,9 @@ async function copyFromOlderCaches(
     const still: PrecacheEntry[] = [];
     for (const entry of left) {
       const response = await old.match(entry.cacheKey);
-      if (response) await cache.put(entry.cacheKey, response);
+      // A copy damaged in the older cache is fetched afresh rather than carried into this one.
+      const good = response && (await checkedResponse(response, entry.integrity));
+      if (good) await cache.put(entry.cacheKey, good);
       else still.push(entry);
     }
     left = still;
@@ -56,7 +67,12 @@ async function copyFromOlderCaches(
 
 class InstallFailure extends Error {}
 
-async function fetchInto(cache: Cache, entry: PrecacheEntry): Promise<void> {
+function fileNameOf(entry: PrecacheEntry): string {
+  return decodeURIComponent(new URL(entry.url).pathname.split('/').pop() ?? entry.url);
+}
+
+/** The file's response with its bytes checked, or null when they are not those recorded. */
+async function download(entry: PrecacheEntry): Promise<Response | null> {
   // Past the HTTP cache: the bytes must be those of this version.
   let response: Response;
   try {
@@ -65,10 +81,18 @@ async function fetchInto(cache: Cache, entry: PrecacheEntry): Promise<void> {
     throw new InstallFailure('the network connection was lost');
   }
   if (!response.ok) {
-    const path = decodeURIComponent(new URL(entry.url).pathname.split('/').pop() ?? entry.url);
-    throw new InstallFailure(`${path} could not be downloaded (HTTP ${response.status})`);
+    throw new InstallFailure(
+      `${fileNameOf(entry)} could not be downloaded (HTTP ${response.status})`,
+    );
   }
-  await cache.put(entry.cacheKey, response);
+  return checkedResponse(response, entry.integrity);
+}
+
+async function fetchInto(cache: Cache, entry: PrecacheEntry): Promise<void> {
+  // One more try for bytes damaged on the way; twice wrong, the server holds another version.
+  const good = (await download(entry)) ?? (await download(entry));
+  if (!good) throw new InstallFailure(`${fileNameOf(entry)} arrived damaged`);
+  await cache.put(entry.cacheKey, good);
 }
 
 /** What the pages are told when the install fails, in words a user can act on. */
@@ -88,10 +112,15 @@ async function tellPages(report: WorkerReport | RecordingsReport): Promise<void>
 async function install(): Promise<void> {
   const cache = await caches.open(cacheName);
   const present = new Set((await cache.keys()).map((request) => request.url));
-  const lacking = await copyFromOlderCaches(
-    cache,
-    entries.filter((entry) => !present.has(entry.cacheKey)),
+  // An install tried again finds the files of the attempt before: they stay only if whole.
+  const damaged = await filterEntries(
+    entries.filter((entry) => present.has(entry.cacheKey)),
+    async (entry) => !(await isWhole(cache, entry)),
   );
+  const lacking = await copyFromOlderCaches(cache, [
+    ...entries.filter((entry) => !present.has(entry.cacheKey)),
+    ...damaged,
+  ]);
   // With data saver the recordings are left to come as they are played: they count for nothing here.
   const missing = await toFetchAtInstall(lacking);
   const total = entries.length - (lacking.length - missing.length);
@@ -130,11 +159,50 @@ self.addEventListener('install', (event) => {
   );
 });
 
-// Only at a page's request ("Reload" on its update bar): the page reloads once this version
-// controls it, so no window goes on with the old version's files under the new one.
+function isRepairRequest(data: unknown): data is RepairRequest {
+  const request = data as Partial<RepairRequest> | null;
+  return (
+    request?.type === REPAIR_FILES &&
+    (request.urls === null || (Array.isArray(request.urls) && request.urls.every(isString)))
+  );
+}
+
+function isString(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+/**
+ * The files a page names (a recording that did not decode), or, when it names none (its code did
+ * not load), every file but the recordings, which are mended as they are played.
+ */
+async function repair(request: RepairRequest): Promise<RepairAnswer> {
+  const chosen = request.urls
+    ? request.urls.flatMap((url) => {
+        const page = new URL(url);
+        page.search = '';
+        page.hash = '';
+        return entryByUrl.get(page.href) ?? [];
+      })
+    : entries.filter((entry) => !entry.url.endsWith('.mp3'));
+  return { repaired: await repairEntries(await caches.open(cacheName), chosen) };
+}
+
 self.addEventListener('message', (event) => {
-  const type = (event.data as { type?: unknown } | null)?.type;
+  const data: unknown = event.data;
+  const type = (data as { type?: unknown } | null)?.type;
+  // Only at a page's request ("Reload" on its update bar): the page reloads once this version
+  // controls it, so no window goes on with the old version's files under the new one.
   if (type === TAKE_OVER) void self.skipWaiting();
+  if (isRepairRequest(data)) {
+    const answer = event.ports[0] as MessagePort | undefined;
+    event.waitUntil(
+      repair(data).then(
+        (result) => answer?.postMessage(result),
+        () => answer?.postMessage({ repaired: 0 } satisfies RepairAnswer),
+      ),
+    );
+    return;
+  }
   // Only the version in charge keeps recordings on request; one that waits has its install for it.
   if (self.serviceWorker.state !== 'activated') return;
   if (type === ASK_RECORDINGS) {
@@ -184,6 +252,22 @@ function isAppPage(request: Request): boolean {
   return page === scope || page === `${scope}index.html`;
 }
 
+/**
+ * The page itself cannot report a broken copy of its entry file (no code of it runs): once per
+ * start of the worker, a while after a page is served, the app's files other than the recordings
+ * are checked and a damaged one fetched again, so that the next start is whole. The wait leaves the
+ * device to the page's own start.
+ */
+const SHELL_CHECK_DELAY_MS = 3000;
+let shellCheck: Promise<unknown> | null = null;
+
+function checkShellSoon(): Promise<unknown> {
+  shellCheck ??= new Promise((resolve) => setTimeout(resolve, SHELL_CHECK_DELAY_MS))
+    .then(() => repair({ type: REPAIR_FILES, urls: null }))
+    .catch(() => undefined);
+  return shellCheck;
+}
+
 self.addEventListener('fetch', (event) => {
   const { request } = event;
   if (request.method !== 'GET') return;
@@ -191,12 +275,15 @@ self.addEventListener('fetch', (event) => {
     event.respondWith(Response.redirect(self.registration.scope, 302));
     return;
   }
+  if (request.mode === 'navigate' && self.serviceWorker.state === 'activated') {
+    event.waitUntil(checkShellSoon());
+  }
   const key = cacheKeyFor(request);
   if (!key) return;
   event.respondWith(
     (async () => {
       const cache = await caches.open(cacheName);
-      return (await cache.match(key)) ?? fetchAndKeep(cache, key, request);
+      return (await cache.match(key)) ?? fetchAndKeep(cache, key, request, integrityByKey.get(key));
     })(),
   );
 });

@@ -24,3 +24,20 @@ export function isRecordingsReport(data: unknown): data is RecordingsReport {
   const type = (data as { type?: unknown } | null)?.type;
   return type === 'recordings' || type === 'recordings-progress' || type === 'recordings-failed';
 }
+
+/**
+ * The type of the message that asks the worker to fetch again, from the network, cached files
+ * that failed in use (urls), or every file of the version whose bytes are not those it was built
+ * with (urls null). The worker answers on the message's port with a RepairAnswer.
+ */
+export const REPAIR_FILES = 'repair-files';
+
+export interface RepairRequest {
+  type: typeof REPAIR_FILES;
+  urls: string[] | null;
+}
+
+export interface RepairAnswer {
+  /** How many cached copies were replaced by good ones. */
+  repaired: number;
+}

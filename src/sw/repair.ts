@@ -1,0 +1,60 @@
+// Mending this version's cached copy. A file whose cached bytes are not those the build recorded
+// (a disk fault, an interrupted write, a proxy that damaged it) would be served, broken, at every
+// start, online or not: it is fetched again from the network, once, and replaces the copy only
+// when the new bytes are right.
+import { checkedResponse } from './file_check';
+import type { PrecacheEntry } from './precache_list';
+
+/** Several at a time, as the install fetches. */
+const PARALLEL = 16;
+
+/** Whether the cache holds the entry with the bytes recorded for it. */
+export async function isWhole(cache: Cache, entry: PrecacheEntry): Promise<boolean> {
+  const cached = await cache.match(entry.cacheKey);
+  return cached !== undefined && (await checkedResponse(cached, entry.integrity)) !== null;
+}
+
+/** The entries for which keep answers true, checked several at a time. */
+export async function filterEntries(
+  entries: readonly PrecacheEntry[],
+  keep: (entry: PrecacheEntry) => Promise<boolean>,
+): Promise<PrecacheEntry[]> {
+  const kept: PrecacheEntry[] = [];
+  for (let start = 0; start < entries.length; start += PARALLEL) {
+    const batch = entries.slice(start, start + PARALLEL);
+    const answers = await Promise.all(batch.map(keep));
+    batch.forEach((entry, i) => {
+      if (answers[i]) kept.push(entry);
+    });
+  }
+  return kept;
+}
+
+/**
+ * Fetches again, past the HTTP cache, each entry whose cached copy is missing or damaged (or, for
+ * a file that failed in use and has no recorded hash, whatever it holds); resolves with how many
+ * copies were replaced.
+ */
+export async function repairEntries(
+  cache: Cache,
+  entries: readonly PrecacheEntry[],
+): Promise<number> {
+  const broken = await filterEntries(
+    entries,
+    async (entry) => !entry.integrity || !(await isWhole(cache, entry)),
+  );
+  const repaired = await filterEntries(broken, async (entry) => {
+    try {
+      const response = await fetch(entry.url, { cache: 'reload', credentials: 'same-origin' });
+      if (!response.ok) return false;
+      const good = await checkedResponse(response, entry.integrity);
+      if (!good) return false;
+      await cache.put(entry.cacheKey, good);
+      return true;
+    } catch {
+      // Offline, or the server is away: the copy stays as it is until the next request.
+      return false;
+    }
+  });
+  return repaired.length;
+}
