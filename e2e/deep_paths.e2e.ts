@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/console';
 import { searchField } from './fixtures/main_screen';
+import { offlineCopyReady } from './fixtures/offline_copy';
 
 const DEEP_PATHS = ['a/b/c', 'a/b/', 'assets/pidgin/no-such-recording.mp3'];
 
@@ -27,14 +28,7 @@ test('offline, the service worker sends deep paths and recording URLs to the sta
   baseURL,
 }) => {
   await page.goto('./');
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
-      timeout: 30_000,
-    })
-    .toBe(true);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
+  await offlineCopyReady(page);
   await context.setOffline(true);
   for (const path of [...DEEP_PATHS, 'assets/pidgin/abus.mp3']) {
     await page.goto(path);

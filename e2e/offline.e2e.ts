@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures/console';
 import { row } from './fixtures/main_screen';
+import { offlineCopyReady } from './fixtures/offline_copy';
 
 test('the manifest makes the app installable with our icons', async ({ page, request }) => {
   await page.goto('./');
@@ -54,15 +55,7 @@ test('after the first visit the app opens with the network off, and nothing leav
 
   await page.goto('./');
   await expect(page.getByTestId('main-screen')).toBeAttached();
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
-      timeout: 30_000,
-    })
-    .toBe(true);
-  // Wait until every file of this version is in the cache.
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
+  await offlineCopyReady(page);
 
   await context.setOffline(true);
   await page.reload();

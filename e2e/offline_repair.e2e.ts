@@ -14,6 +14,7 @@ import {
   startServer,
   type SwitchableServer,
 } from './fixtures/static_server';
+import { offlineCopyReady } from './fixtures/offline_copy';
 
 const RECORDING = 'abus.mp3';
 const FAILED = 'The dictionary could not start. Check the connection and try again.';
@@ -31,17 +32,6 @@ test.afterEach(async () => {
   await server.close();
   rmSync(folder, { recursive: true, force: true });
 });
-
-async function offlineCopyReady(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
-      timeout: 30_000,
-    })
-    .toBe(true);
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-}
 
 /** Puts broken bytes in every cached copy whose URL holds part; answers how many it replaced. */
 function damage(page: Page, part: string): Promise<number> {
