@@ -159,6 +159,26 @@ test('a second tab sees the favourite the first one adds', async ({ page, contex
   ]);
 });
 
+/** Reads a value straight from the kept store, to know a change has been written. */
+async function storedValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(
+    (key) =>
+      new Promise<unknown>((resolve, reject) => {
+        const request = indexedDB.open('tok-pisin-dictionary');
+        request.onerror = () => reject(new Error('open failed'));
+        request.onsuccess = () => {
+          const db = request.result;
+          const read = db.transaction('kept', 'readonly').objectStore('kept').get(key);
+          read.onsuccess = () => {
+            db.close();
+            resolve(read.result);
+          };
+        };
+      }),
+    key,
+  );
+}
+
 /** Puts values straight into the kept store, as another version or a fault left them. */
 async function putStored(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.evaluate(
@@ -462,6 +482,11 @@ test('"Clear" and "Remember lookups" off offer "Undo", which brings the list bac
   await expect(remember).toBeFocused();
   await expect(headwords(recent())).toHaveText(newestFirst);
 
+  // The undo's writes finish a moment after the drawer shows them; reload once they have.
+  await expect.poll(() => storedValue(page, 'rememberLookups')).toBe(true);
+  await expect
+    .poll(async () => ((await storedValue(page, 'recentLookups')) as unknown[] | undefined)?.length)
+    .toBe(newestFirst.length);
   await page.reload();
   await expect(searchField(page)).toBeVisible();
   const again = await openDrawer(page);
