@@ -43,6 +43,12 @@ export function floorSection(): Section {
       goal: { max: 1.1, text: 'at most 1.1x' },
     },
     {
+      key: 'firstTap',
+      name: "a session's first row tap to its card seen",
+      unit: 'x',
+      goal: { max: 1.1, text: 'at most 1.1x' },
+    },
+    {
       key: 'splash',
       name: 'splash first painted, cold',
       unit: 'x',
@@ -127,11 +133,13 @@ async function typing(page: Page, url: string, floor: boolean) {
   };
 }
 
-async function tap(page: Page, url: string, floor: boolean): Promise<number | null> {
+/** The median of five taps, and the first of them: the first card of a session. */
+async function tap(page: Page, url: string, floor: boolean) {
   if (floor) await page.goto(url);
   else await openApp(page, url);
   await page.waitForTimeout(500);
-  return median(await tapToCard(page, 5));
+  const times = await tapToCard(page, 5);
+  return { median: median(times), first: times[0] ?? null };
 }
 
 async function start(page: Page, url: string) {
@@ -184,6 +192,7 @@ export async function measureFloor(
   const event: Pair[] = [];
   const rows: Pair[] = [];
   const taps: Pair[] = [];
+  const firstTaps: Pair[] = [];
   const splash: Pair[] = [];
   const afterSplash: Pair[] = [];
   const slow: Pair[] = [];
@@ -193,7 +202,7 @@ export async function measureFloor(
     // Which page goes first alternates, so neither always meets the machine warmer.
     const order = round % 2 === 0 ? [false, true] : [true, false];
     const typed: Record<string, { event: number | null; rows: number | null }> = {};
-    const tapped: Record<string, number | null> = {};
+    const tapped: Record<string, { median: number | null; first: number | null }> = {};
     const started: Record<string, { splash: number | null; afterSplash: number | null }> = {};
     const visited: Record<string, { row: number; bytes: number } | null> = {};
     for (const isFloor of order) {
@@ -211,7 +220,8 @@ export async function measureFloor(
     }
     event.push({ app: typed.app.event, floor: typed.floor.event });
     rows.push({ app: typed.app.rows, floor: typed.floor.rows });
-    taps.push({ app: tapped.app, floor: tapped.floor });
+    taps.push({ app: tapped.app.median, floor: tapped.floor.median });
+    firstTaps.push({ app: tapped.app.first, floor: tapped.floor.first });
     splash.push({ app: started.app.splash, floor: started.floor.splash });
     afterSplash.push({ app: started.app.afterSplash, floor: started.floor.afterSplash });
     slow.push({ app: visited.app?.row ?? null, floor: visited.floor?.row ?? null });
@@ -220,6 +230,7 @@ export async function measureFloor(
   setRatio(section, 'eventP98', event);
   setRatio(section, 'rowsP98', rows);
   setRatio(section, 'tap', taps);
+  setRatio(section, 'firstTap', firstTaps);
   setRatio(section, 'splash', splash);
   setRatio(section, 'afterSplash', afterSplash);
   if (!compressedUrl) {
