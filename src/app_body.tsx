@@ -11,6 +11,7 @@ import { PassView } from './app_body/pass_view';
 import { MainPage, MainScreenBuildScope, type MainScreenBuild } from './app_body/main_page';
 import { ResultCountAnnouncer } from './app_body/result_count';
 import { reportPass, type WordRow } from './app_body/search_outcome';
+import { makeEntryKeysAhead } from './entries/entry_keys';
 import { SearchIndex } from './entries/search_match';
 import { sentenceEntries } from './entries/sentence_words';
 import { suggestionPositions } from './entries/suggestions';
@@ -30,6 +31,7 @@ import {
   type AudioPlayer,
   type PlayerPair,
 } from './platform/audio_player';
+import { inIdleSlices } from './platform/after_paint';
 import { onNewFragment } from './platform/back_stack';
 import { BuildContextScope, type BuildContext } from './toolkit/build_context';
 import { debugLog } from './base/debug_log';
@@ -38,6 +40,7 @@ import { documentFocusScope } from './toolkit/focus';
 import { MaterialApp } from './toolkit/material_app';
 import { PreferenceKeys, SharedPreferences } from './platform/preferences';
 import { markResultsShown } from './platform/timing_marks';
+import { whenShown } from './platform/when_shown';
 import { loadWord, sortByHeadword } from './entries/word_loading';
 
 export { getAppBar } from './app_body/app_bar';
@@ -68,6 +71,7 @@ export class _Body extends Component {
   };
   private mounted = false;
   private stopFollowingAddress: (() => void) | null = null;
+  private stopWaitingToBeShown: (() => void) | null = null;
   /** Made once the entries are loaded and sorted; they never change after that. */
   private searchIndex!: SearchIndex;
   /** The search text of the pass the last build drew. */
@@ -110,11 +114,22 @@ export class _Body extends Component {
     this.stopFollowingAddress = onNewFragment((fragment) =>
       openLinkedEntry(this.buildContext, fragment),
     );
+    // The first card's phrases and the first search that finds nothing look entries up by their
+    // words. Made in that tap or keystroke, those keys held its frame back by about 20 ms on a
+    // slowed phone; made in slices of the shown screen's idle time, they hold nothing back (behind
+    // the splash they would weigh on the first row).
+    const root = this.rootElement.current;
+    if (root) {
+      this.stopWaitingToBeShown = whenShown(root, () =>
+        inIdleSlices((goOn) => makeEntryKeysAhead(globals.dictionaryWords, goOn)),
+      );
+    }
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
     this.stopFollowingAddress?.();
+    this.stopWaitingToBeShown?.();
     this.dispose();
   }
 

@@ -27,34 +27,78 @@ function addTo(map: Map<string, number[]>, key: string, position: number): void 
   else if (list[list.length - 1] !== position) list.push(position);
 }
 
-function build(words: readonly DicitonaryWord[]): EntryKeys {
-  const byHeadword = new Map<string, number[]>();
-  const bySense = new Map<string, number[]>();
-  const byGlossWord = new Map<string, number[]>();
-  const headwordWords: string[][] = [];
-  words.forEach((word, position) => {
-    const key = headwordKey(word.pidgin);
-    addTo(byHeadword, key, position);
-    headwordWords.push(key.split(/\s+/).filter((part) => part !== ''));
-    const gloss = word.english.toLowerCase();
-    for (const synonym of gloss.split(SYNONYM_BREAK)) {
-      addTo(bySense, synonym.replace(BRACKETS, ' ').trim().replace(/\s+/g, ' '), position);
-    }
-    for (const part of gloss.split(GLOSS_WORD_BREAK)) addTo(byGlossWord, part, position);
-  });
-  return { size: words.length, byHeadword, bySense, byGlossWord, headwordWords };
+interface KeysInMaking {
+  readonly size: number;
+  readonly byHeadword: Map<string, number[]>;
+  readonly bySense: Map<string, number[]>;
+  readonly byGlossWord: Map<string, number[]>;
+  readonly headwordWords: string[][];
+  /** The first entry not yet added. */
+  next: number;
+}
+
+function startKeys(words: readonly DicitonaryWord[]): KeysInMaking {
+  return {
+    size: words.length,
+    byHeadword: new Map(),
+    bySense: new Map(),
+    byGlossWord: new Map(),
+    headwordWords: [],
+    next: 0,
+  };
+}
+
+function addEntry(keys: KeysInMaking, word: DicitonaryWord, position: number): void {
+  const key = headwordKey(word.pidgin);
+  addTo(keys.byHeadword, key, position);
+  keys.headwordWords.push(key.split(/\s+/).filter((part) => part !== ''));
+  const gloss = word.english.toLowerCase();
+  for (const synonym of gloss.split(SYNONYM_BREAK)) {
+    addTo(keys.bySense, synonym.replace(BRACKETS, ' ').trim().replace(/\s+/g, ' '), position);
+  }
+  for (const part of gloss.split(GLOSS_WORD_BREAK)) addTo(keys.byGlossWord, part, position);
 }
 
 const made = new WeakMap<readonly DicitonaryWord[], EntryKeys>();
+const inMaking = new WeakMap<readonly DicitonaryWord[], KeysInMaking>();
 
 /** The keys of this list, kept while the list keeps its length. */
 export function entryKeysOf(words: readonly DicitonaryWord[]): EntryKeys {
   let keys = made.get(words);
   if (!keys || keys.size !== words.length) {
-    keys = build(words);
+    const begun = inMaking.get(words);
+    const making = begun && begun.size === words.length ? begun : startKeys(words);
+    for (; making.next < words.length; making.next++) {
+      addEntry(making, words[making.next], making.next);
+    }
+    inMaking.delete(words);
+    keys = making;
     made.set(words, keys);
   }
   return keys;
+}
+
+/** Entries added between two asks whether to go on: few enough for a slice of idle time. */
+const ENTRIES_PER_ASK = 32;
+
+/**
+ * Makes this list's keys ahead of their first use, a part at a time: it adds entries while
+ * goOn() holds and tells whether the keys are complete. A use before then adds the rest at once.
+ */
+export function makeEntryKeysAhead(words: readonly DicitonaryWord[], goOn: () => boolean): boolean {
+  if (made.get(words)?.size === words.length) return true;
+  let making = inMaking.get(words);
+  if (!making || making.size !== words.length) {
+    making = startKeys(words);
+    inMaking.set(words, making);
+  }
+  while (making.next < words.length && goOn()) {
+    const end = Math.min(words.length, making.next + ENTRIES_PER_ASK);
+    for (; making.next < end; making.next++) addEntry(making, words[making.next], making.next);
+  }
+  if (making.next < words.length) return false;
+  entryKeysOf(words);
+  return true;
 }
 
 /** The search's own order: shortest headword first, equal lengths in list order. */
