@@ -4,7 +4,7 @@ import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
 import { join, normalize, resolve, sep } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
-import { contentTypeOf } from './content_types';
+import { contentTypeOf } from './content_types.ts';
 
 /**
  * Files of assets/ that reach the browser. Sources, notes and bookkeeping stay behind, and so does

@@ -7,7 +7,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, normalize, sep } from 'node:path';
 import type { PreviewServer } from './server';
-import { contentTypeOf } from '../../tools/content_types';
+import { contentTypeOf } from '../../tools/content_types.ts';
 
 /** The copy to send for an Accept-Encoding header: brotli first, then gzip, else none. */
 export function chosenEncoding(
