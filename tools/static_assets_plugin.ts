@@ -1,18 +1,10 @@
 // Serves the content folder assets/ at <base>assets/ in development and copies it into the build.
 // The bundler's own output goes to static/ instead, so the two never mix.
 import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, normalize, resolve, sep } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
-
-const TYPES: Record<string, string> = {
-  '.mp3': 'audio/mpeg',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.woff2': 'font/woff2',
-  '.tsv': 'text/tab-separated-values; charset=utf-8',
-  '.json': 'application/json',
-};
+import { contentTypeOf } from './content_types.ts';
 
 /**
  * Files of assets/ that reach the browser. Sources, notes and bookkeeping stay behind, and so does
@@ -42,7 +34,7 @@ function serveFrom(dir: string, base: () => string): Middleware {
     // Never serve outside the content folder, whatever the URL says.
     if (!file.startsWith(dir + sep) || !isServedAsset(relative)) return next();
     if (!existsSync(file) || !statSync(file).isFile()) return next();
-    res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
+    res.setHeader('Content-Type', contentTypeOf(file));
     res.setHeader('Content-Length', String(statSync(file).size));
     createReadStream(file).pipe(res);
   };

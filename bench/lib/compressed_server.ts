@@ -5,21 +5,9 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, sep } from 'node:path';
+import { join, normalize, sep } from 'node:path';
 import type { PreviewServer } from './server';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.webmanifest': 'application/manifest+json',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.mp3': 'audio/mpeg',
-};
+import { contentTypeOf } from '../../tools/content_types.ts';
 
 /** The copy to send for an Accept-Encoding header: brotli first, then gzip, else none. */
 export function chosenEncoding(
@@ -60,7 +48,7 @@ export async function startCompressedServer(folder: string): Promise<PreviewServ
     );
     const body = readFileSync(encoding ? file + SUFFIX[encoding] : file);
     response.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Content-Type': contentTypeOf(file),
       'Content-Length': body.length,
       'Cache-Control': 'no-cache',
       Vary: 'Accept-Encoding',
