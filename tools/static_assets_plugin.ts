@@ -1,10 +1,10 @@
 // Serves the content folder assets/ at <base>assets/ in development and copies it into the build.
 // The bundler's own output goes to static/ instead, so the two never mix.
-import { cpSync, createReadStream, existsSync, statSync } from 'node:fs';
-import { join, normalize, resolve, sep } from 'node:path';
+import { cpSync, createReadStream, statSync } from 'node:fs';
+import { join, resolve, sep } from 'node:path';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
-import { contentTypeOf } from './content_types.ts';
+import { contentTypeOf, fileInFolder } from './served_files.ts';
 
 /**
  * Files of assets/ that reach the browser. Sources, notes and bookkeeping stay behind, and so does
@@ -30,10 +30,9 @@ function serveFrom(dir: string, base: () => string): Middleware {
     } catch {
       return next();
     }
-    const file = normalize(join(dir, relative));
     // Never serve outside the content folder, whatever the URL says.
-    if (!file.startsWith(dir + sep) || !isServedAsset(relative)) return next();
-    if (!existsSync(file) || !statSync(file).isFile()) return next();
+    const file = fileInFolder(dir, relative);
+    if (!file || !isServedAsset(relative)) return next();
     res.setHeader('Content-Type', contentTypeOf(file));
     res.setHeader('Content-Length', String(statSync(file).size));
     createReadStream(file).pipe(res);

@@ -2,12 +2,11 @@
 // or its precompressed .br or .gz copy where the build wrote one and the browser accepts it
 // (gzip_static, brotli_static). The slow-network figures are taken over it, so that they count
 // the bytes a deployed app sends.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { join, normalize, sep } from 'node:path';
 import type { PreviewServer } from './server';
-import { contentTypeOf } from '../../tools/content_types.ts';
+import { contentTypeOf, fileInFolder, requestPath } from '../../tools/served_files.ts';
 
 /** The copy to send for an Accept-Encoding header: brotli first, then gzip, else none. */
 export function chosenEncoding(
@@ -28,18 +27,15 @@ export function chosenEncoding(
 const SUFFIX = { br: '.br', gzip: '.gz' } as const;
 
 export async function startCompressedServer(folder: string): Promise<PreviewServer> {
-  const root = normalize(folder);
+  const root = folder;
   const server = createServer((request, response) => {
-    let path: string;
-    try {
-      path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    } catch {
+    const path = requestPath(request.url);
+    if (path === null) {
       response.writeHead(400).end();
       return;
     }
-    if (path.endsWith('/')) path += 'index.html';
-    const file = normalize(join(root, path));
-    if (!file.startsWith(root + sep) || !existsSync(file) || !statSync(file).isFile()) {
+    const file = fileInFolder(root, path);
+    if (!file) {
       response.writeHead(404).end();
       return;
     }
