@@ -66,7 +66,8 @@ function makeDatabase(
 }
 
 /** A BroadcastChannel between the tabs made with it. */
-function fakeChannels(): typeof BroadcastChannel {
+/** Channels between the tabs of one test; with held, a message waits there until it is let go. */
+function fakeChannels(held?: (() => void)[]): typeof BroadcastChannel {
   const channels: FakeChannel[] = [];
   class FakeChannel {
     onmessage: ((event: MessageEvent<unknown>) => void) | null = null;
@@ -74,9 +75,13 @@ function fakeChannels(): typeof BroadcastChannel {
       channels.push(this);
     }
     postMessage(data: unknown): void {
-      for (const other of channels) {
-        if (other !== this) other.onmessage?.(new MessageEvent('message', { data }));
-      }
+      const deliver = () => {
+        for (const other of channels) {
+          if (other !== this) other.onmessage?.(new MessageEvent('message', { data }));
+        }
+      };
+      if (held) held.push(deliver);
+      else deliver();
     }
   }
   return FakeChannel as unknown as typeof BroadcastChannel;
@@ -379,5 +384,24 @@ describe('two tabs that change a list at the same moment', () => {
     // Both tabs show what is stored.
     expect(sorted(one.current.favourites)).toEqual(expected);
     expect(sorted(other.current.favourites)).toEqual(expected);
+  });
+
+  it("a late word of the other tab's change does not take back this tab's later one", async () => {
+    const factory = new IDBFactory();
+    const held: (() => void)[] = [];
+    const deps = { indexedDB: factory, BroadcastChannel: fakeChannels(held) };
+    const [one, other] = await Promise.all([loaded(deps), loaded(deps)]);
+    await one.toggleFavourite(kam);
+    await settle();
+    await other.toggleFavourite(abus);
+    await settle();
+    expect(sorted(other.current.favourites)).toEqual([abusRef, kamRef]);
+    // The first tab's word of its change, [kam], reaches the other tab only now.
+    held.shift()?.();
+    await settle();
+    expect(sorted(other.current.favourites)).toEqual([abusRef, kamRef]);
+    for (const deliver of held.splice(0)) deliver();
+    await settle();
+    expect(sorted(one.current.favourites)).toEqual([abusRef, kamRef]);
   });
 });

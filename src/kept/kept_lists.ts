@@ -234,8 +234,17 @@ export class KeptLists {
       merging.otherTabWrote = true;
       return;
     }
-    const { value: list, intact } = storedRefList(value);
-    if (intact) this.publishList(key, list);
+    // A tab's word of its change can arrive after this tab has merged a later one into it, so the
+    // word only says the list changed: what is stored, read after this tab's own writes, says how.
+    const storage = this.storage;
+    if (!storage) return;
+    this.writes = this.writes
+      .then(async () => {
+        const stored = storedRefList(await storage.readRaw(key));
+        // A merge begun meanwhile shows the stored list itself once it is done.
+        if (stored.intact && !this.merging.has(key)) this.publishList(key, stored.value);
+      })
+      .catch(() => this.unavailable());
   }
 
   private publish(change: Partial<KeptSnapshot>): void {
