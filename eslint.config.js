@@ -34,6 +34,19 @@ export default tseslint.config(
     },
   },
   {
+    // The testing library's `act` returns a thenable that is already settled when its change is
+    // synchronous: the renders and effects are flushed before it returns.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          allowForKnownSafeCalls: [{ from: 'package', name: 'act', package: 'preact' }],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.mjs'],
     extends: [js.configs.recommended],
     languageOptions: { globals: { ...globals.node } },

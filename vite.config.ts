@@ -1,5 +1,4 @@
 /// <reference types="vitest/config" />
-import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -28,8 +27,16 @@ export default defineConfig({
     __RECORDINGS_BYTES__: JSON.stringify(recordingsBytes('assets/pidgin')),
   },
   publicDir: false,
+  // The views are written against React's API and rendered by Preact's compatible runtime, some
+  // 55 kB (gzip) lighter: on a slow first visit those bytes stood before the first row.
+  resolve: {
+    alias: [
+      { find: 'react', replacement: 'preact/compat' },
+      { find: 'react-dom', replacement: 'preact/compat' },
+    ],
+  },
+  oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
   plugins: [
-    react(),
     redirectDeepPaths(),
     staticAssets(import.meta.dirname),
     wordListCheck('assets/dictionary.tsv'),
@@ -60,5 +67,7 @@ export default defineConfig({
       'bench/**/*.test.ts',
     ],
     css: false,
+    // Libraries that render go through the same runtime as the views.
+    server: { deps: { inline: [/@mui\//, /@emotion\//] } },
   },
 });

@@ -1,5 +1,5 @@
 // The main screen over a damaged word list: what survives of it stays usable.
-import { render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { wordListsFrom } from './Dictionary Words/dictionary_list';
 

@@ -66,7 +66,7 @@ export class ResultCountAnnouncer extends Component<object, { said: string }> {
   render(): ReactElement {
     return (
       <div className="result-count visually-hidden" aria-live="polite" aria-atomic="true">
-        {this.state.said}
+        {this.state.said || null}
       </div>
     );
   }

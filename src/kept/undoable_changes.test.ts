@@ -1,5 +1,5 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/preact';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/preact';
 import { useEffect, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { MaterialApp, usePageNavigator, type PageNavigator } from './material_app';

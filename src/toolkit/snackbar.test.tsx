@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import userEvent from '@testing-library/user-event';
 import {
@@ -53,7 +53,7 @@ describe('snackbar', () => {
     act(() => showSnackbar('Link copied'));
     expect(dialogRegion).toHaveTextContent('Link copied');
     expect(rootRegion).toBeEmptyDOMElement();
-    dialog.unmount();
+    act(() => dialog.unmount());
     expect(rootRegion).toHaveTextContent('Link copied');
     root.unmount();
   });

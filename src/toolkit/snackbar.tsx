@@ -8,7 +8,7 @@
 //
 // A note may carry one action ("Undo"). It stays longer, and not at all runs out while its button
 // holds the focus, so that a keyboard or screen-reader user who went to it is not cut short.
-import { useEffect, useId, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import './snackbar.css';
 import { Signal } from '../base/signal';
 
@@ -33,7 +33,9 @@ interface Note {
 let current: Note | null = null;
 let nextId = 1;
 /** The mounted hosts, oldest first; the last one shows the note. */
-let hosts: readonly string[] = [];
+let hosts: readonly number[] = [];
+/** Hosts are told apart by a count of their own: ids from the tree repeat across render roots. */
+let hostsMade = 0;
 const changed = new Signal();
 
 function publish(next: Note | null): void {
@@ -52,7 +54,7 @@ export function hideSnackbar(): void {
 }
 
 export function SnackbarHost(): ReactElement {
-  const hostId = useId();
+  const [hostId] = useState(() => ++hostsMade);
   const note = useSyncExternalStore(changed.subscribe, () => current);
   const shown = useSyncExternalStore(changed.subscribe, () => hosts[hosts.length - 1] === hostId);
   const [holdsFocus, setHoldsFocus] = useState(false);

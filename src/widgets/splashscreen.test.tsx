@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MaterialApp } from '../toolkit/material_app';
 import { SplashScreen } from './splashscreen';
@@ -31,18 +31,26 @@ describe('the splash', () => {
   ])('counts its time from the first sight of it, %s', async (_case, since) => {
     vi.useFakeTimers();
     splashSeenFor(since(performance.now() - 100));
-    await act(async () => vi.advanceTimersByTimeAsync(290));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(290);
+    });
     expect(screen.queryByTestId('splash')).not.toBeNull();
-    await act(async () => vi.advanceTimersByTimeAsync(20));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(20);
+    });
     expect(screen.queryByTestId('splash')).toBeNull();
   });
 
   it('counts from its own appearance when the first sight is not known', async () => {
     vi.useFakeTimers();
     splashSeenFor(Promise.resolve(null));
-    await act(async () => vi.advanceTimersByTimeAsync(390));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(390);
+    });
     expect(screen.queryByTestId('splash')).not.toBeNull();
-    await act(async () => vi.advanceTimersByTimeAsync(20));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(20);
+    });
     expect(screen.queryByTestId('splash')).toBeNull();
   });
 });

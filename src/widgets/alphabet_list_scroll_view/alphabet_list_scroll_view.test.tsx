@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import { useEffect, type ReactElement } from 'react';
 import { BuildContextScope, type BuildContext } from '../../toolkit/build_context';
 import { canVibrate, vibrateOnce } from '../../platform/vibration';
