@@ -8,6 +8,7 @@ import { SnackbarHost } from './toolkit/snackbar';
 import { MySplashScreen } from './splash_screen';
 import { StartErrorBoundary } from './start_failure_page';
 import { UpdateBar } from './offline/update_bar';
+import { afterFirstFrame } from './platform/after_paint';
 
 export function main(): void {
   document.documentElement.lang = 'en-US';
@@ -25,5 +26,9 @@ export function main(): void {
   );
 }
 
-main();
-registerOfflineSupport();
+// The page's own splash paints first: the app's views, which draw the same splash, and the offline
+// support start in the task after that frame, so no script of theirs holds it back.
+void afterFirstFrame().then(() => {
+  main();
+  registerOfflineSupport();
+});

@@ -7,6 +7,7 @@
 // held back by up to a few hundred milliseconds, which would delay every start.) Should it fail,
 // and the one reload it earns fail too, the page says so and offers to try again.
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { afterFirstFrame } from './platform/after_paint';
 import { repairCachedFiles } from './platform/cached_files';
 import { reloadOncePerSession } from './platform/page_reload';
 import { StartFailurePage } from './start_failure_page';
@@ -15,20 +16,23 @@ let loadedAppBody: ComponentType | null = null;
 /** Set once the file has failed and no reload is coming: nothing is left but the failure page. */
 let gaveUp = false;
 
-const mainScreenModule = import('./app_body').then(
-  (module) => {
-    loadedAppBody = module.AppBody;
-    return module.AppBody;
-  },
-  (error: unknown) => {
-    // The file could not be fetched (a page older than a new version, with the old files gone,
-    // or a network that failed on the first visit): load the page again, once per session, which
-    // brings the current version's files or the cached ones. A cached copy that is itself broken
-    // would fail the same way: the offline copy's files are checked, and mended, first.
-    gaveUp = !reloadOncePerSession(1000, repairCachedFiles());
-    throw error;
-  },
-);
+// Its evaluation (the word list made into entries) waits for the splash's first frame too.
+const mainScreenModule = afterFirstFrame()
+  .then(() => import('./app_body'))
+  .then(
+    (module) => {
+      loadedAppBody = module.AppBody;
+      return module.AppBody;
+    },
+    (error: unknown) => {
+      // The file could not be fetched (a page older than a new version, with the old files gone,
+      // or a network that failed on the first visit): load the page again, once per session, which
+      // brings the current version's files or the cached ones. A cached copy that is itself broken
+      // would fail the same way: the offline copy's files are checked, and mended, first.
+      gaveUp = !reloadOncePerSession(1000, repairCachedFiles());
+      throw error;
+    },
+  );
 
 // The failure is dealt with above; later listeners only learn of it.
 mainScreenModule.catch(() => undefined);

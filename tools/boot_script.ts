@@ -29,9 +29,23 @@ export function bootScript(entry: string): BootScript {
   return { code, hash: scriptHash(code) };
 }
 
+/**
+ * Puts the script into the page's head ahead of its first stylesheet. A classic script waits for
+ * every stylesheet above it to load before it runs, and the parser waits with it: below one, it
+ * held back the splash's first paint and, on a slow network, the requests for the main screen's
+ * files named after it.
+ */
+export function withBootScript(html: string, code: string): string {
+  const tag = `<script>${code}</script>`;
+  const stylesheet = html.search(/<link\b[^>]*\brel=["']?stylesheet\b/i);
+  if (stylesheet >= 0) return `${html.slice(0, stylesheet)}${tag}\n    ${html.slice(stylesheet)}`;
+  return html.replace(/<\/head>/i, `    ${tag}\n  </head>`);
+}
+
 export function bootScriptPlugin(script: BootScript): Plugin {
   return {
     name: 'boot-script',
-    transformIndexHtml: () => [{ tag: 'script', children: script.code, injectTo: 'head' }],
+    // After the build has put in its own script and stylesheet tags.
+    transformIndexHtml: { order: 'post', handler: (html) => withBootScript(html, script.code) },
   };
 }

@@ -35,3 +35,32 @@ export function inIdleSlices(step: (goOn: () => boolean) => boolean): void {
   };
   requestAnimationFrame(() => window.setTimeout(next, 0));
 }
+
+/**
+ * Settles once the page's next frame has been painted, or after limitMillis where no frame comes
+ * (a page loaded in a hidden tab gets none until it is shown).
+ */
+export function afterNextFrame(limitMillis: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = window.setTimeout(resolve, limitMillis);
+    requestAnimationFrame(() => {
+      window.setTimeout(() => {
+        window.clearTimeout(timer);
+        resolve();
+      }, 0);
+    });
+  });
+}
+
+/** How long the start waits for its first frame where none comes. */
+const FIRST_FRAME_LIMIT_MILLIS = 100;
+let firstFrame: Promise<void> | null = null;
+
+/**
+ * Settles once the page's first frame, the splash that index.html draws, has been painted: the
+ * start's own work waits for it, so that no script holds that paint back.
+ */
+export function afterFirstFrame(): Promise<void> {
+  firstFrame ??= afterNextFrame(FIRST_FRAME_LIMIT_MILLIS);
+  return firstFrame;
+}

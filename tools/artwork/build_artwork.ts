@@ -53,9 +53,16 @@ export async function birdFont(path: string): Promise<Buffer> {
   return Buffer.from(await compress(Buffer.from(ttf.buffer)));
 }
 
+const SPLASH_PIXELS = 160;
+
 async function main(): Promise<void> {
   const path = birdPath(readFileSync('assets/img/src/bird.svg', 'utf8'));
-  writeFileSync('assets/img/splash_screen.png', png(emblemSvg(path, { discScale: 1 }), 512));
+  // The splash shows the picture in a 40-pixel circle: four device pixels to each of them covers
+  // every phone's screen, and a first visit on a slow network waits for no more.
+  writeFileSync(
+    'assets/img/splash_screen.png',
+    png(emblemSvg(path, { discScale: 1 }), SPLASH_PIXELS),
+  );
   for (const size of [192, 512]) {
     writeFileSync(
       `assets/img/icon-${size}.png`,
