@@ -1,7 +1,14 @@
 // Reads the production build: what index.html loads first, and what the service worker precaches.
 
-/** The scripts, module preloads and style sheets that index.html loads itself. */
-export function initialFiles(indexHtml: string): { js: string[]; css: string[] } {
+/**
+ * The scripts, module preloads, style sheets and style preloads that index.html loads itself, and
+ * the CSS it carries in style elements.
+ */
+export function initialFiles(indexHtml: string): {
+  js: string[];
+  css: string[];
+  inlineCss: string[];
+} {
   const js: string[] = [];
   const css: string[] = [];
   for (const tag of indexHtml.match(/<(script|link)\b[^>]*>/g) ?? []) {
@@ -10,8 +17,12 @@ export function initialFiles(indexHtml: string): { js: string[]; css: string[] }
     if (tag.startsWith('<script') && /type="module"/.test(tag)) js.push(src);
     else if (/rel="modulepreload"/.test(tag)) js.push(src);
     else if (/rel="stylesheet"/.test(tag)) css.push(src);
+    else if (/rel="preload"/.test(tag) && /as="style"/.test(tag)) css.push(src);
   }
-  return { js, css };
+  const inlineCss = [...indexHtml.matchAll(/<style\b[^>]*>([\s\S]*?)<\/style>/g)].map(
+    (match) => match[1],
+  );
+  return { js, css, inlineCss };
 }
 
 /** The URLs of the service worker's precache manifest. */

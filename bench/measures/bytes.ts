@@ -27,11 +27,16 @@ function fileOf(dist: string, url: string): string {
 const gzipKb = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length / 1000;
 
 export function measureBytes(dist: string, section: Section): void {
-  const { js, css } = initialFiles(readFileSync(join(dist, 'index.html'), 'utf8'));
+  const { js, css, inlineCss } = initialFiles(readFileSync(join(dist, 'index.html'), 'utf8'));
   if (js.length === 0) throw new Error('index.html loads no module script');
   const jsKb = js.reduce((sum, url) => sum + gzipKb(fileOf(dist, url)), 0);
-  const cssKb = css.reduce((sum, url) => sum + gzipKb(fileOf(dist, url)), 0);
-  section.set('initial', jsKb + cssKb, { note: `${js.length + css.length} files, gzip -9` });
+  const cssKb =
+    css.reduce((sum, url) => sum + gzipKb(fileOf(dist, url)), 0) +
+    (inlineCss.length > 0 ? gzipSync(inlineCss.join('\n'), { level: 9 }).length / 1000 : 0);
+  const inPage = inlineCss.length > 0 ? ', and CSS in the page' : '';
+  section.set('initial', jsKb + cssKb, {
+    note: `${js.length + css.length} files${inPage}, gzip -9`,
+  });
   section.set('initialJs', jsKb);
   section.set('initialCss', cssKb);
 
