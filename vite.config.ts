@@ -4,7 +4,6 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { bootScript, bootScriptPlugin } from './tools/boot_script.ts';
 import { contentSecurityPolicy } from './tools/csp_plugin.ts';
-import { inlineEntryStyles } from './tools/inline_entry_style.ts';
 import { preloadDynamicEntry } from './tools/main_screen_preload.ts';
 import { precompress } from './tools/precompress_plugin.ts';
 import { pwaOptions } from './tools/pwa_config.ts';
@@ -44,7 +43,6 @@ export default defineConfig({
     bootScriptPlugin(boot),
     contentSecurityPolicy([boot.hash]),
     preloadDynamicEntry('/src/app_body.tsx'),
-    inlineEntryStyles(),
     VitePWA(pwaOptions),
     precompress(),
   ],

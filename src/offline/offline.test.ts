@@ -49,6 +49,27 @@ afterEach(() => {
 });
 
 describe('registering the offline copy', () => {
+  it.each([
+    ['while the page is still loading, once it has loaded', 'loading', true],
+    ['after the page has loaded, without waiting for a load event', 'complete', false],
+  ])('registers 2 s after the start %s', async (_case, readyState, loadFollows) => {
+    Object.defineProperty(document, 'readyState', { configurable: true, value: readyState });
+    try {
+      const container = fakeContainer(() => Promise.resolve(new FakeRegistration()));
+      const offline = await import('./offline');
+      offline.registerOfflineSupport();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(container.register).toHaveBeenCalledTimes(loadFollows ? 0 : 1);
+      if (loadFollows) {
+        window.dispatchEvent(new Event('load'));
+        await vi.advanceTimersByTimeAsync(2000);
+      }
+      expect(container.register).toHaveBeenCalledTimes(1);
+    } finally {
+      Reflect.deleteProperty(document, 'readyState');
+    }
+  });
+
   it('takes a registration answered with nothing as none, without a fault', async () => {
     const container = fakeContainer(() => Promise.resolve(undefined));
     const { offlineStatus } = await started();

@@ -192,13 +192,16 @@ export function registerOfflineSupport(): void {
   };
   installRetry = new InstallRetry(register);
   // The first install downloads every recording; it waits until the main screen is up, so that
-  // the first visit's start does not share the device with it.
-  window.addEventListener('load', () => {
+  // the first visit's start does not share the device with it. The app may start after the page
+  // has loaded (it waits for the first frame), and then the count starts at once.
+  const registerSoon = (): void => {
     window.setTimeout(() => {
       // Told before the worker installs, which reads it; this never fails.
       void noteRecordingChoice().then(register);
     }, REGISTER_DELAY_MS);
-  });
+  };
+  if (document.readyState === 'complete') registerSoon();
+  else window.addEventListener('load', registerSoon, { once: true });
 }
 
 /** Whether the recordings come at install or as they are played: data saver, or the person's word. */
