@@ -30,6 +30,9 @@ export function inIdleSlices(step: (goOn: () => boolean) => boolean): void {
     if (!step(goOn)) next();
   };
   const next = (): void => {
+    // The slices outlive the views that asked for them; a window torn down meanwhile (a test's
+    // environment) has nothing left to run them in.
+    if (typeof window === 'undefined') return;
     if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(slice);
     else window.setTimeout(slice, 0);
   };
