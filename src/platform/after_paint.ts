@@ -2,17 +2,20 @@
 // page has nothing more urgent to do (a task posted from the frame's callback runs after the
 // frame; an idle callback after the tasks already waiting).
 
+/** Runs callback in the task after the next frame: a task posted from its callback. */
+function inTaskAfterFrame(callback: () => void): void {
+  requestAnimationFrame(() => window.setTimeout(callback, 0));
+}
+
 /** Runs callback after the next paint, once the page is idle. */
 export function afterNextPaint(callback: () => void): void {
-  requestAnimationFrame(() => {
-    window.setTimeout(() => {
-      // Not every browser has idle callbacks (Safari has none).
-      if (typeof window.requestIdleCallback === 'function') {
-        window.requestIdleCallback(callback, { timeout: 200 });
-      } else {
-        callback();
-      }
-    }, 0);
+  inTaskAfterFrame(() => {
+    // Not every browser has idle callbacks (Safari has none).
+    if (typeof window.requestIdleCallback === 'function') {
+      window.requestIdleCallback(callback, { timeout: 200 });
+    } else {
+      callback();
+    }
   });
 }
 
@@ -36,21 +39,19 @@ export function inIdleSlices(step: (goOn: () => boolean) => boolean): void {
     if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(slice);
     else window.setTimeout(slice, 0);
   };
-  requestAnimationFrame(() => window.setTimeout(next, 0));
+  inTaskAfterFrame(next);
 }
 
 /**
  * Settles once the page's next frame has been painted, or after limitMillis where no frame comes
  * (a page loaded in a hidden tab gets none until it is shown).
  */
-export function afterNextFrame(limitMillis: number): Promise<void> {
+function afterNextFrame(limitMillis: number): Promise<void> {
   return new Promise((resolve) => {
     const timer = window.setTimeout(resolve, limitMillis);
-    requestAnimationFrame(() => {
-      window.setTimeout(() => {
-        window.clearTimeout(timer);
-        resolve();
-      }, 0);
+    inTaskAfterFrame(() => {
+      window.clearTimeout(timer);
+      resolve();
     });
   });
 }
