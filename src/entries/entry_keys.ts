@@ -14,6 +14,8 @@ export interface EntryKeys {
   readonly byGlossWord: ReadonlyMap<string, readonly number[]>;
   /** Each entry's headword, as words ("kaikai bilong nait" → kaikai, bilong, nait). */
   readonly headwordWords: readonly (readonly string[])[];
+  /** A word of a headword → the places of the entries whose headword holds it. */
+  readonly byHeadwordWord: ReadonlyMap<string, readonly number[]>;
 }
 
 const BRACKETS = /\([^)]*\)/g;
@@ -33,6 +35,7 @@ interface KeysInMaking {
   readonly bySense: Map<string, number[]>;
   readonly byGlossWord: Map<string, number[]>;
   readonly headwordWords: string[][];
+  readonly byHeadwordWord: Map<string, number[]>;
   /** The first entry not yet added. */
   next: number;
 }
@@ -44,6 +47,7 @@ function startKeys(words: readonly DicitonaryWord[]): KeysInMaking {
     bySense: new Map(),
     byGlossWord: new Map(),
     headwordWords: [],
+    byHeadwordWord: new Map(),
     next: 0,
   };
 }
@@ -51,7 +55,9 @@ function startKeys(words: readonly DicitonaryWord[]): KeysInMaking {
 function addEntry(keys: KeysInMaking, word: DicitonaryWord, position: number): void {
   const key = headwordKey(word.pidgin);
   addTo(keys.byHeadword, key, position);
-  keys.headwordWords.push(key.split(/\s+/).filter((part) => part !== ''));
+  const headwordWords = key.split(/\s+/).filter((part) => part !== '');
+  keys.headwordWords.push(headwordWords);
+  for (const part of headwordWords) addTo(keys.byHeadwordWord, part, position);
   const gloss = word.english.toLowerCase();
   for (const synonym of gloss.split(SYNONYM_BREAK)) {
     addTo(keys.bySense, synonym.replace(BRACKETS, ' ').trim().replace(/\s+/g, ' '), position);

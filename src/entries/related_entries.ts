@@ -19,11 +19,13 @@ export function relatedPositions(
   position: number,
   limit = MAX_RELATED,
 ): number[] {
-  const { headwordWords } = entryKeysOf(words);
+  const { headwordWords, byHeadwordWord } = entryKeysOf(words);
   const own = headwordWords[position];
   const found: number[] = [];
   if (!own || own.length === 0) return found;
-  for (let other = 0; other < words.length && found.length < limit; other++) {
+  // Only the entries whose headword holds its first word can hold it whole; they are in list order.
+  for (const other of byHeadwordWord.get(own[0]) ?? []) {
+    if (found.length >= limit) break;
     const parts = headwordWords[other];
     // Longer only: an equal headword ("mas" and "mas") is another entry, not a phrase built on it.
     if (parts.length > own.length && holdsRun(parts, own)) found.push(other);
