@@ -11,8 +11,7 @@ import { PassView } from './app_body/pass_view';
 import { MainPage, MainScreenBuildScope, type MainScreenBuild } from './app_body/main_page';
 import { ResultCountAnnouncer } from './app_body/result_count';
 import { reportPass, type WordRow } from './app_body/search_outcome';
-import { makeEntryKeysAhead } from './entries/entry_keys';
-import { SearchIndex } from './entries/search_match';
+import { EntryIndex } from './entries/entry_index';
 import { sentenceEntries } from './entries/sentence_words';
 import { suggestionPositions } from './entries/suggestions';
 import { spellingVariants } from './Dictionary Words/spelling_variant_list';
@@ -72,8 +71,6 @@ export class _Body extends Component {
   private mounted = false;
   private stopFollowingAddress: (() => void) | null = null;
   private stopWaitingToBeShown: (() => void) | null = null;
-  /** Made once the entries are loaded and sorted; they never change after that. */
-  private searchIndex!: SearchIndex;
   /** The search text of the pass the last build drew. */
   private drawnText = '';
   private readonly onSearchChanged = (): void => this.filterList();
@@ -102,14 +99,15 @@ export class _Body extends Component {
       globals.dictionaryWords.push(loadWord(pidgin[i], english[i]));
     }
     sortByHeadword(globals.dictionaryWords);
-    this.searchIndex = new SearchIndex(globals.dictionaryWords);
+    // The entries never change after this.
+    globals.entries = new EntryIndex(globals.dictionaryWords);
     this.filterList();
     globals.searchController.addListener(this.onSearchChanged);
   }
 
   componentDidMount(): void {
     this.mounted = true;
-    startKeepingLists(globals.dictionaryWords);
+    startKeepingLists(globals.entries);
     openLinkedEntry(this.buildContext, currentFragment());
     this.stopFollowingAddress = onNewFragment((fragment) =>
       openLinkedEntry(this.buildContext, fragment),
@@ -121,7 +119,7 @@ export class _Body extends Component {
     const root = this.rootElement.current;
     if (root) {
       this.stopWaitingToBeShown = whenShown(root, () =>
-        inIdleSlices((goOn) => makeEntryKeysAhead(globals.dictionaryWords, goOn)),
+        inIdleSlices((goOn) => globals.entries.makeKeysAhead(goOn)),
       );
     }
   }
@@ -166,7 +164,7 @@ export class _Body extends Component {
    */
   filterList(): void {
     const searchText = globals.searchController.text;
-    const positions = this.searchIndex.positions(searchText);
+    const positions = globals.entries.search.positions(searchText);
     const words = globals.dictionaryWords;
     let headwords: string[];
     if (searchText === '') {
@@ -200,18 +198,18 @@ export class _Body extends Component {
 
   /** Rows like the list's for the entries a text that found nothing may have meant. */
   private suggestionRows(searchText: string): ReactElement[] {
-    const words = globals.dictionaryWords;
-    return suggestionPositions(words, searchText, spellingVariants()).map((position) =>
-      this.extraRow(words[position], position),
+    const { entries } = globals;
+    return suggestionPositions(entries, searchText, spellingVariants()).map((position) =>
+      this.extraRow(entries.words[position], position),
     );
   }
 
   /** A row per word of a text of several words that found nothing. */
   private sentenceRows(searchText: string): WordRow[] {
-    const words = globals.dictionaryWords;
-    return sentenceEntries(words, searchText, spellingVariants()).map(({ word, position }) => ({
+    const { entries } = globals;
+    return sentenceEntries(entries, searchText, spellingVariants()).map(({ word, position }) => ({
       word,
-      row: position === null ? null : this.extraRow(words[position], position),
+      row: position === null ? null : this.extraRow(entries.words[position], position),
     }));
   }
 

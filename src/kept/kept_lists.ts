@@ -10,7 +10,8 @@ import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_st
 import { createKeptStorage, KeptKeys, type KeptKey, type KeptStorage } from './kept_storage';
 import { listHas, RECENT_LIMIT, rememberInList, resolveList, setInList } from './list_rules';
 import { storedRefList, storedSwitch, type Salvaged } from './stored_records';
-import { WordIndex, wordIndexOf, type WordRef } from '../entries/word_ref';
+import type { EntryIndex } from '../entries/entry_index';
+import { WordIndex, type WordRef } from '../entries/word_ref';
 import { Signal, type Unsubscribe } from '../base/signal';
 
 export interface KeptSnapshot {
@@ -69,9 +70,9 @@ export class KeptLists {
 
   readonly getSnapshot = (): KeptSnapshot => this.snapshot;
 
-  /** Reads what is stored for these words; completes when the lists hold it. */
-  load(words: readonly DicitonaryWord[], storage: KeptStorage): Promise<void> {
-    this.index = wordIndexOf(words);
+  /** Reads what is stored for these entries; completes when the lists hold it. */
+  load(entries: EntryIndex, storage: KeptStorage): Promise<void> {
+    this.index = entries.names;
     this.storage = storage;
     storage.onOtherTabWrite((key, value) => this.fromOtherTab(key, value));
     this.ready = this.read(storage);
@@ -259,14 +260,14 @@ export const keptLists = new KeptLists();
 let started = false;
 
 /** Reads the stored lists once the main screen has painted its first frame. */
-export function startKeepingLists(words: readonly DicitonaryWord[]): void {
+export function startKeepingLists(entries: EntryIndex): void {
   if (started) return;
   started = true;
   // A card opened meanwhile (an entry's address opens one at start) is remembered after the read.
   keptLists.waitFor(
     new Promise<void>((resolve) => {
       requestAnimationFrame(() => {
-        window.setTimeout(() => resolve(keptLists.load(words, createKeptStorage())), 0);
+        window.setTimeout(() => resolve(keptLists.load(entries, createKeptStorage())), 0);
       });
     }),
   );

@@ -30,11 +30,12 @@ export function RelatedEntries(props: {
 }): ReactElement | null {
   const { context, word, headword } = props;
   const headingId = useId();
-  const words = globals.dictionaryWords;
+  const { entries } = globals;
   const related = useMemo(() => {
+    const { words } = entries;
     const position = words.indexOf(word);
-    return position < 0 ? [] : relatedPositions(words, position).map((at) => words[at]);
-  }, [words, word]);
+    return position < 0 ? [] : relatedPositions(entries, position).map((at) => words[at]);
+  }, [entries, word]);
   if (related.length === 0) return null;
   return (
     <section className="related-entries" aria-labelledby={headingId}>

@@ -3,7 +3,6 @@
 import type { ReactElement } from 'react';
 import './word_card.css';
 import { fragmentOf } from '../entries/entry_link';
-import { wordIndexOf } from '../entries/word_ref';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { globals } from '../globals';
 import { addressWith } from '../platform/address';
@@ -24,7 +23,7 @@ async function shareEntry({ headword, gloss, word }: ShareButtonProps): Promise<
   const outcome = await shareLink({
     title: headword,
     text: `${headword} — ${gloss.split('\n')[0]}`,
-    url: addressWith(fragmentOf(wordIndexOf(globals.dictionaryWords), word)),
+    url: addressWith(fragmentOf(globals.entries.names, word)),
   });
   if (outcome === 'copied') showSnackbar('Link copied');
   else if (outcome === 'failed') showSnackbar('Could not share or copy the link');
