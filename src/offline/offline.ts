@@ -3,13 +3,11 @@
 // new version that waits to take over. A first install that fails is tried again by itself
 // (install_retry). Development builds run without it, so that edits show at once.
 import {
-  ASK_RECORDINGS,
-  GET_RECORDINGS,
-  isRecordingsReport,
-  TAKE_OVER,
+  isWorkerMessage,
+  tellWorker,
+  type InstallReport,
   type RecordingsReport,
-  type WorkerReport,
-} from '../sw/worker_reports';
+} from '../sw/messages';
 import { choiceFor, readRecordingChoice, writeRecordingChoice } from '../sw/recording_choice';
 import { saveDataWanted } from '../platform/save_data';
 import { InstallRetry } from './install_retry';
@@ -66,12 +64,7 @@ export function onOfflineChange(listener: () => void): Unsubscribe {
   return changed.subscribe(listener);
 }
 
-function isReport(data: unknown): data is WorkerReport {
-  const type = (data as { type?: unknown } | null)?.type;
-  return type === 'install-progress' || type === 'install-failed';
-}
-
-function onReport(report: WorkerReport, hasActive: () => boolean): void {
+function onInstallReport(report: InstallReport, hasActive: () => boolean): void {
   // A new version installing behind a working one leaves this page ready offline.
   if (hasActive()) return;
   if (report.type === 'install-progress') {
@@ -84,7 +77,7 @@ function onReport(report: WorkerReport, hasActive: () => boolean): void {
 /** Where the worker in charge may lack recordings (data saver), asks how many. */
 function askAbout(worker: ServiceWorker | null): void {
   active = worker;
-  worker?.postMessage({ type: ASK_RECORDINGS });
+  if (worker) tellWorker(worker, { type: 'ask-recordings' });
 }
 
 function onRecordingsReport(report: RecordingsReport): void {
@@ -106,7 +99,7 @@ function onRecordingsReport(report: RecordingsReport): void {
 export function downloadAllRecordings(): void {
   if (!active) return;
   publish({ kind: 'pending' });
-  active.postMessage({ type: GET_RECORDINGS });
+  tellWorker(active, { type: 'get-recordings' });
 }
 
 function follow(registration: ServiceWorkerRegistration, worker: ServiceWorker): void {
@@ -146,8 +139,16 @@ export function registerOfflineSupport(): void {
   // A page that a worker controls was served whole from its cache.
   publish(container.controller ? { kind: 'ready' } : { kind: 'pending' });
   container.addEventListener('message', (event: MessageEvent<unknown>) => {
-    if (isReport(event.data)) onReport(event.data, () => Boolean(registration?.active));
-    else if (isRecordingsReport(event.data)) onRecordingsReport(event.data);
+    const message = event.data;
+    if (!isWorkerMessage(message)) return;
+    switch (message.type) {
+      case 'install-progress':
+      case 'install-failed':
+        onInstallReport(message, () => Boolean(registration?.active));
+        break;
+      default:
+        onRecordingsReport(message);
+    }
   });
   // A new version that takes over a page already running an older one (this tab's "Reload", or
   // another tab's) removes the older files: the page reloads once, so it never mixes the two. The
@@ -222,5 +223,5 @@ async function keepOfflineCopy(): Promise<void> {
 
 /** Tells the waiting version to take over; the page reloads once it does. */
 export function applyUpdate(): void {
-  waiting?.postMessage({ type: TAKE_OVER });
+  if (waiting) tellWorker(waiting, { type: 'take-over' });
 }
