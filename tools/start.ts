@@ -5,7 +5,8 @@ import { build, preview } from 'vite';
 
 const quiet = { logLevel: 'warn' } as const;
 
-await build(quiet);
+// Nor the bundler's note that plugin hooks ran long, which only says the machine was busy.
+await build({ ...quiet, build: { rolldownOptions: { checks: { bundlerTimings: false } } } });
 // The command line's server would print a shortcut hint after the address; Ctrl+C stops this one.
 const server = await preview({ ...quiet, preview: { host: '127.0.0.1', port: 4173 } });
 const address = server.resolvedUrls?.local[0];
