@@ -3,20 +3,21 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { lazy, Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import type { Navigator } from '../toolkit/build_context';
 import { cardFrameStyle } from '../widgets/card_frame';
 import { LibraryTheme } from '../toolkit/library_theme';
+import { lazyView } from '../toolkit/lazy_view';
 
-const AboutPage = lazy(() => import('../about/about_page'));
+const AboutPage = lazyView(() =>
+  import('../about/about_page').then((module) => module.default),
+).View;
 
 export function openAbout(navigator: Navigator): void {
   void navigator.showDialog(
     (dialogContext) => (
       <LibraryTheme>
-        <Suspense fallback={null}>
-          <AboutPage onClose={() => dialogContext.navigator.pop()} />
-        </Suspense>
+        <AboutPage onClose={() => dialogContext.navigator.pop()} />
       </LibraryTheme>
     ),
     { label: 'About', cardStyle: cardFrameStyle },

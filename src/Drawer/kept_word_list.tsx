@@ -5,7 +5,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactElement } from 'react';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import { filterUnwatedSymbolFromPidginWord } from '../entries/entry_display';
+import { filterUnwatedSymbolFromPidginWord, firstSense } from '../entries/entry_display';
 
 export function KeptWordList(props: {
   label: string;
@@ -20,7 +20,7 @@ export function KeptWordList(props: {
           <ListItemButton onClick={() => props.onOpen(word)}>
             <ListItemText
               primary={filterUnwatedSymbolFromPidginWord(word.pidgin)}
-              secondary={word.english.split('\n')[0]}
+              secondary={firstSense(word.english)}
               slotProps={{ secondary: { noWrap: true } }}
             />
           </ListItemButton>

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactElement } from 'react';
 import ralewayLicence from '../../assets/fonts/OFL-Raleway.txt?raw';
 import robotoLicence from '../../assets/fonts/OFL-Roboto.txt?raw';
+import { countText } from '../base/count_text';
 import { globals } from '../globals';
 import {
   APP_NAME,
@@ -16,7 +17,6 @@ import {
   splitFontLicence,
 } from './about_facts';
 
-const count = (n: number): string => n.toLocaleString('en-US');
 const paragraph = { margin: '0 0 12px', fontSize: 14 } as const;
 
 export default function AboutPage(props: { onClose: () => void }): ReactElement {
@@ -30,8 +30,8 @@ export default function AboutPage(props: { onClose: () => void }): ReactElement 
       </Typography>
       <p style={paragraph}>Version {APP_VERSION}</p>
       <p style={paragraph}>
-        {count(words.length)} entries and {count(countRecordings(words))} recordings, all on this
-        device.
+        {countText(words.length)} entries and {countText(countRecordings(words))} recordings, all on
+        this device.
       </p>
       <p style={paragraph}>
         The recordings are synthesized by speech software, not spoken by people; real recordings

@@ -3,8 +3,9 @@
 // Loaded apart from the main screen (see app_body/drawer_loader), and drawn in the library's own default
 // theme, as the main screen's root has always drawn it, not in the app's.
 import Paper from '@mui/material/Paper';
-import { Component, lazy, Suspense, type ContextType, type ReactElement } from 'react';
+import { Component, type ContextType, type ReactElement } from 'react';
 import { InnerNavigatorScope } from '../toolkit/inner_navigator';
+import { lazyView } from '../toolkit/lazy_view';
 // The drawer surface holds the two audio-language cards of the drawer's contents, below it.
 import { englishBtn } from '../Drawer/english_btn';
 import { tokPisinBtn } from '../Drawer/tok_pisin_btn';
@@ -24,7 +25,9 @@ export class MainDrawer extends Component {
 }
 
 // Loaded apart again: the cards can show while the lists below them are on their way.
-const DrawerSections = lazy(() => import('../Drawer/drawer_sections'));
+const DrawerSections = lazyView(() =>
+  import('../Drawer/drawer_sections').then((module) => module.default),
+).View;
 
 // The drawer lies outside the main screen's box, so its scope is the whole document.
 const drawerFocusScope = documentFocusScope();
@@ -84,13 +87,11 @@ class _MainDrawerState extends Component {
       >
         {tokPisinBtn(this.processClick)}
         {englishBtn(this.processClick)}
-        <Suspense fallback={null}>
-          <DrawerSections
-            closeDrawer={this.closeDrawer}
-            openEntryCard={openEntryCard}
-            reopenDrawer={this.reopenDrawer}
-          />
-        </Suspense>
+        <DrawerSections
+          closeDrawer={this.closeDrawer}
+          openEntryCard={openEntryCard}
+          reopenDrawer={this.reopenDrawer}
+        />
       </Paper>
     );
   }

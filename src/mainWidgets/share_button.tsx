@@ -2,6 +2,7 @@
 // or to the clipboard with a short note.
 import type { ReactElement } from 'react';
 import './word_card.css';
+import { firstSense } from '../entries/entry_display';
 import { fragmentOf } from '../entries/entry_link';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { globals } from '../globals';
@@ -22,7 +23,7 @@ interface ShareButtonProps {
 async function shareEntry({ headword, gloss, word }: ShareButtonProps): Promise<void> {
   const outcome = await shareLink({
     title: headword,
-    text: `${headword} — ${gloss.split('\n')[0]}`,
+    text: `${headword} — ${firstSense(gloss)}`,
     url: addressWith(fragmentOf(globals.entries.names, word)),
   });
   if (outcome === 'copied') showSnackbar('Link copied');
