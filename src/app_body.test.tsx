@@ -30,8 +30,13 @@ describe('the main screen', () => {
       DictionaryList: wordListsFrom(list),
     }));
     // A fresh module graph: its own process-wide entry list.
-    const { AppBody } = await import('./app_body');
-    render(<AppBody />);
+    const { AppBody, openEntryCard } = await import('./app_body');
+    const { AppStoresProvider, createAppStores } = await import('./app_body/app_stores');
+    render(
+      <AppStoresProvider stores={createAppStores(openEntryCard)}>
+        <AppBody />
+      </AppStoresProvider>,
+    );
   }
 
   it.each([
