@@ -2,6 +2,7 @@
 // no store is a module's own, so every test makes the ones it needs.
 import type { ReactElement, ReactNode } from 'react';
 import { AudioLanguageChoice, AudioLanguageContext } from '../audio/audio_language';
+import { RowAudioLanguageProvider } from '../audio/row_audio_language';
 import { KeptLists, KeptListsContext } from '../kept/kept_lists';
 import { EntryOpenerContext, type OpenEntryCard } from '../mainWidgets/entry_opener';
 import { OfflineContext, OfflineSupport } from '../offline/offline';
@@ -41,7 +42,9 @@ export function AppStoresProvider(props: { stores: AppStores; children: ReactNod
             <KeptListsContext.Provider value={stores.keptLists}>
               <SearchOutcomeContext.Provider value={stores.searchOutcomes}>
                 <EntryOpenerContext.Provider value={stores.openEntryCard}>
-                  {children}
+                  <RowAudioLanguageProvider choice={stores.audioLanguage}>
+                    {children}
+                  </RowAudioLanguageProvider>
                 </EntryOpenerContext.Provider>
               </SearchOutcomeContext.Provider>
             </KeptListsContext.Provider>

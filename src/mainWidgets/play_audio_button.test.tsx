@@ -8,7 +8,8 @@ import {
   type PlayerStateListener,
 } from '../platform/audio_player';
 import type { ReactElement } from 'react';
-import { AudioLanguageChoice, AudioLanguageContext } from '../audio/audio_language';
+import { AudioLanguageChoice } from '../audio/audio_language';
+import { RowAudioLanguageProvider } from '../audio/row_audio_language';
 import { globals } from '../globals';
 import { Snackbar, SnackbarContext } from '../toolkit/snackbar';
 import { PlayAudioButton } from './play_audio_button';
@@ -19,9 +20,9 @@ let choice: AudioLanguageChoice;
 
 function withStores(view: ReactElement): ReactElement {
   return (
-    <AudioLanguageContext.Provider value={choice}>
+    <RowAudioLanguageProvider choice={choice}>
       <SnackbarContext.Provider value={new Snackbar()}>{view}</SnackbarContext.Provider>
-    </AudioLanguageContext.Provider>
+    </RowAudioLanguageProvider>
   );
 }
 

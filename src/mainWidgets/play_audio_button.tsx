@@ -6,7 +6,7 @@
 // state. So a row's button and the detail card's
 // Tok Pisin button, which share a player, always agree, and a button that scrolls back into view
 // shows what its player is doing.
-import { Component, type MouseEvent, type ReactElement } from 'react';
+import { Component, useContext, type MouseEvent, type ReactElement } from 'react';
 import { playAudio, prepareAudio, stopAudio } from '../audio_controler';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { globals, testClickCount } from '../globals';
@@ -17,9 +17,10 @@ import {
   type Subscription,
 } from '../platform/audio_player';
 import { debugLog } from '../base/debug_log';
-import { AudioLanguageContext, type AudioLanguage } from '../audio/audio_language';
+import type { AudioLanguage } from '../audio/audio_language';
+import { RowAudioLanguageContext } from '../audio/row_audio_language';
 import { SnackbarContext, type Snackbar } from '../toolkit/snackbar';
-import { useStore, useValue } from '../toolkit/use_value';
+import { useStore } from '../toolkit/use_value';
 import './play_audio_button.css';
 
 export interface PlayAudioButtonProps {
@@ -45,7 +46,7 @@ interface StateProps extends PlayAudioButtonProps {
 }
 
 function WithStores(props: PlayAudioButtonProps): ReactElement {
-  const rowLanguage = useValue(useStore(AudioLanguageContext).language);
+  const rowLanguage = useContext(RowAudioLanguageContext);
   return (
     <_PlayAudioButtonState {...props} rowLanguage={rowLanguage} notes={useStore(SnackbarContext)} />
   );
