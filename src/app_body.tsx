@@ -10,17 +10,17 @@ import { openLinkedEntry } from './app_body/linked_entry';
 import { PassView } from './app_body/pass_view';
 import { MainPage, MainScreenBuildScope, type MainScreenBuild } from './app_body/main_page';
 import { ResultCountAnnouncer } from './app_body/result_count';
-import { reportPass, type WordRow } from './app_body/search_outcome';
+import { SearchOutcomeContext, type SearchOutcomes } from './app_body/search_outcome';
+import { EntryRowContext, type EntryRow } from './app_body/empty_state';
 import { EntryIndex } from './entries/entry_index';
 import { sentenceEntries } from './entries/sentence_words';
 import { suggestionPositions } from './entries/suggestions';
 import { spellingVariants } from './Dictionary Words/spelling_variant_list';
-import type { DicitonaryWord } from './Dictionary Words/dictionary_word_data_structure';
 import { takesOwnTap, unfocusRule } from './app_body/tap_rule';
 import { DictionaryList } from './Dictionary Words/dictionary_list';
 import { globals } from './globals';
-import { startKeepingLists } from './kept/kept_lists';
-import { audioLanguageChanged } from './audio/audio_language';
+import { KeptListsContext, type KeptLists } from './kept/kept_lists';
+import { AudioLanguageContext, type AudioLanguageChoice } from './audio/audio_language';
 import { getTile } from './mainWidgets/list_tile';
 import { currentFragment } from './platform/address';
 import {
@@ -34,7 +34,8 @@ import { inIdleSlices } from './platform/after_paint';
 import { onNewFragment } from './platform/back_stack';
 import { BuildContextScope, type BuildContext } from './toolkit/build_context';
 import { debugLog } from './base/debug_log';
-import { rootNavigator } from './toolkit/dialog_host';
+import { DialogsContext, type Dialogs } from './toolkit/dialog_host';
+import { useStore } from './toolkit/use_value';
 import { documentFocusScope } from './toolkit/focus';
 import { MaterialApp } from './toolkit/material_app';
 import { PreferenceKeys, SharedPreferences } from './platform/preferences';
@@ -46,11 +47,30 @@ export { getAppBar } from './app_body/app_bar';
 export { getBody } from './app_body/body';
 export { getDrawer } from './app_body/drawer_loader';
 export { getSearch } from './app_body/search_field';
+export { openEntryCard } from './mainWidgets/open_entry_card';
 
 export class AppBody extends Component {
   render(): ReactElement {
-    return <_Body />;
+    return <WithStores />;
   }
+}
+
+/** The stores the screen itself writes to, handed down from the app's start. */
+interface ScreenStores {
+  readonly dialogs: Dialogs;
+  readonly searchOutcomes: SearchOutcomes;
+  readonly audioLanguage: AudioLanguageChoice;
+  readonly keptLists: KeptLists;
+}
+
+function WithStores(): ReactElement {
+  const stores: ScreenStores = {
+    dialogs: useStore(DialogsContext),
+    searchOutcomes: useStore(SearchOutcomeContext),
+    audioLanguage: useStore(AudioLanguageContext),
+    keptLists: useStore(KeptListsContext),
+  };
+  return <_Body stores={stores} />;
 }
 
 /** A result row as the pass makes it: its element and its own player pair. */
@@ -58,14 +78,14 @@ interface PassRow extends PlayerPair {
   readonly element: ReactElement;
 }
 
-export class _Body extends Component {
+export class _Body extends Component<{ stores: ScreenStores }> {
   readonly searchFocusNode = createRef<HTMLInputElement>();
 
   private readonly passSignal = new Signal();
   private readonly rootElement = createRef<HTMLDivElement>();
   /** Where the rows and the tap rule look: dialogs on the root navigator, this screen's focus. */
   private readonly buildContext: BuildContext = {
-    navigator: rootNavigator,
+    navigator: this.props.stores.dialogs.navigator,
     focusScope: documentFocusScope(() => this.rootElement.current),
   };
   private mounted = false;
@@ -75,7 +95,7 @@ export class _Body extends Component {
   private drawnText = '';
   private readonly onSearchChanged = (): void => this.filterList();
 
-  constructor(props: object) {
+  constructor(props: { stores: ScreenStores }) {
     super(props);
     // Everything is ready before the first frame: entries, sort, rows.
     this.initState();
@@ -87,8 +107,7 @@ export class _Body extends Component {
       this.loadIsEnglish().then(
         (value) => {
           debugLog(`isEnglish loaded: ${value}`);
-          globals.isEnglish = value ?? false;
-          audioLanguageChanged();
+          this.props.stores.audioLanguage.set(value ?? false);
         },
         () => debugLog('no data to load'),
       );
@@ -107,7 +126,7 @@ export class _Body extends Component {
 
   componentDidMount(): void {
     this.mounted = true;
-    startKeepingLists(globals.entries);
+    this.props.stores.keptLists.start(globals.entries);
     openLinkedEntry(this.buildContext, currentFragment());
     this.stopFollowingAddress = onNewFragment((fragment) =>
       openLinkedEntry(this.buildContext, fragment),
@@ -164,8 +183,9 @@ export class _Body extends Component {
    */
   filterList(): void {
     const searchText = globals.searchController.text;
-    const positions = globals.entries.search.positions(searchText);
-    const words = globals.dictionaryWords;
+    const { entries } = globals;
+    const positions = entries.search.positions(searchText);
+    const { words } = entries;
     let headwords: string[];
     if (searchText === '') {
       this.allHeadwords ??= words.map((word) => word.pidgin);
@@ -185,40 +205,24 @@ export class _Body extends Component {
     if (rows.length > 0) this.lastRows = rows;
     globals.normalList = { length: rows.length, at: (index) => rows.at(index)?.element };
     globals.strList = headwords;
-    reportPass(
+    this.props.stores.searchOutcomes.report(
       searchText,
       positions.length,
-      () => this.suggestionRows(searchText),
-      () => this.sentenceRows(searchText),
+      () => suggestionPositions(entries, searchText, spellingVariants()),
+      () => sentenceEntries(entries, searchText, spellingVariants()),
     );
     this.passText = searchText;
     // The first pass runs before the first build, which draws it anyway.
     if (this.mounted) this.passSignal.notify();
   }
 
-  /** Rows like the list's for the entries a text that found nothing may have meant. */
-  private suggestionRows(searchText: string): ReactElement[] {
-    const { entries } = globals;
-    return suggestionPositions(entries, searchText, spellingVariants()).map((position) =>
-      this.extraRow(entries.words[position], position),
-    );
-  }
-
-  /** A row per word of a text of several words that found nothing. */
-  private sentenceRows(searchText: string): WordRow[] {
-    const { entries } = globals;
-    return sentenceEntries(entries, searchText, spellingVariants()).map(({ word, position }) => ({
-      word,
-      row: position === null ? null : this.extraRow(entries.words[position], position),
-    }));
-  }
-
   /** A row like the list's for the empty state. */
-  private extraRow(word: DicitonaryWord, position: number): ReactElement {
+  private readonly extraRow: EntryRow = (position) => {
     // Not the pass's rows: the state's pair stays that of the pass.
     const { player, audioCache } = newPlayerPair();
+    const word = globals.dictionaryWords[position];
     return getTile(this.buildContext, player, audioCache, word, '', position);
-  }
+  };
 
   /**
    * The search text of the latest pass. A redraw asked for from the field's event is drawn at the
@@ -252,17 +256,19 @@ export class _Body extends Component {
     };
     return (
       <BuildContextScope.Provider value={context}>
-        <MainScreenBuildScope.Provider value={build}>
-          <div
-            ref={this.rootElement}
-            data-testid="main-screen"
-            style={{ position: 'absolute', inset: 0 }}
-            onClick={this.onTap}
-          >
-            <MaterialApp home={<MainPage />} />
-            <ResultCountAnnouncer />
-          </div>
-        </MainScreenBuildScope.Provider>
+        <EntryRowContext.Provider value={this.extraRow}>
+          <MainScreenBuildScope.Provider value={build}>
+            <div
+              ref={this.rootElement}
+              data-testid="main-screen"
+              style={{ position: 'absolute', inset: 0 }}
+              onClick={this.onTap}
+            >
+              <MaterialApp home={<MainPage />} />
+              <ResultCountAnnouncer />
+            </div>
+          </MainScreenBuildScope.Provider>
+        </EntryRowContext.Provider>
       </BuildContextScope.Provider>
     );
   }

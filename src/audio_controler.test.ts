@@ -1,20 +1,20 @@
-import { act, render, screen } from '@testing-library/preact';
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getFileName, playAudio, stopAudio } from './audio_controler';
 import { DicitonaryWord } from './Dictionary Words/dictionary_word_data_structure';
 import { globals } from './globals';
 import { AudioCache, AudioPlayer } from './platform/audio_player';
-import { SnackbarHost, hideSnackbar } from './toolkit/snackbar';
+import { Snackbar } from './toolkit/snackbar';
 
 const NBSP = '\u00a0';
 let lines: string[];
+let notes: Snackbar;
+const noteShown = () => notes.note.value?.text;
 
 beforeEach(() => {
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
   globals.isEnglish = false;
-  hideSnackbar();
+  notes = new Snackbar();
 });
 
 afterEach(() => {
@@ -71,25 +71,20 @@ describe('playAudio and stopAudio', () => {
 
   it('answers false when the request cannot be issued, says so, but lets a program fault through', () => {
     const { player, cache } = pair();
-    render(createElement(SnackbarHost));
     vi.spyOn(cache, 'play').mockImplementation(() => {
       throw new DOMException('no audio output', 'NotSupportedError');
     });
-    let played: boolean | undefined;
-    act(() => {
-      played = playAudio(player, cache, abus, true, true);
-    });
-    expect(played).toBe(false);
+    expect(playAudio(player, cache, abus, true, true, notes)).toBe(false);
     expect(lines).toEqual([
       'animal;game, meat.mp3',
       'playing -- animal;game,_meat.mp3',
       'could not play -- animal;game,_meat.mp3',
     ]);
-    expect(screen.getByRole('status')).toHaveTextContent('This recording could not be played');
-    act(() => hideSnackbar());
+    expect(noteShown()).toBe('This recording could not be played');
+    notes.hide();
     const missing = undefined as unknown as DicitonaryWord;
-    expect(() => playAudio(player, cache, missing, true, true)).toThrow(TypeError);
-    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+    expect(() => playAudio(player, cache, missing, true, true, notes)).toThrow(TypeError);
+    expect(noteShown()).toBeUndefined();
   });
 
   it.each([
@@ -98,14 +93,14 @@ describe('playAudio and stopAudio', () => {
     ['unreachable offline', new TypeError('Failed to fetch')],
   ])('a %s recording writes one line and shows the note once the play fails', async (_, why) => {
     const { player, cache } = pair();
-    render(createElement(SnackbarHost));
     const failed = Promise.reject(why);
     vi.spyOn(cache, 'play').mockReturnValue(failed);
-    expect(playAudio(player, cache, abus, false, false)).toBe(true);
-    expect(screen.getByRole('status')).toBeEmptyDOMElement();
-    await act(() => failed.catch(() => undefined));
+    expect(playAudio(player, cache, abus, false, false, notes)).toBe(true);
+    expect(noteShown()).toBeUndefined();
+    await failed.catch(() => undefined);
+    await Promise.resolve();
     expect(lines).toEqual(['abus.mp3', 'playing -- abus.mp3', 'could not play -- abus.mp3']);
-    expect(screen.getByRole('status')).toHaveTextContent('This recording could not be played');
+    expect(noteShown()).toBe('This recording could not be played');
   });
 
   it('issues the stop at once and logs a failed one in one line', async () => {

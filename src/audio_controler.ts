@@ -3,7 +3,7 @@ import type { DicitonaryWord } from './Dictionary Words/dictionary_word_data_str
 import { globals } from './globals';
 import type { AudioCache, AudioPlayer } from './platform/audio_player';
 import { debugLog } from './base/debug_log';
-import { showSnackbar } from './toolkit/snackbar';
+import type { Snackbar } from './toolkit/snackbar';
 import { recordingFileNameFromLogLine, recordingLogLine } from './entries/recording_name';
 
 /**
@@ -53,9 +53,9 @@ function isProgramFault(error: unknown): boolean {
 export const PLAY_FAILED_NOTE = 'This recording could not be played';
 
 /** A play that ends in nothing must not leave the user pressing a silent button. */
-function tellPlayFailed(fileName: string | null): void {
+function tellPlayFailed(fileName: string | null, notes: Snackbar | undefined): void {
   debugLog(`could not play -- ${fileName ?? '(no name)'}`);
-  showSnackbar(PLAY_FAILED_NOTE);
+  notes?.show(PLAY_FAILED_NOTE);
 }
 
 /**
@@ -69,6 +69,8 @@ export function playAudio(
   word: DicitonaryWord,
   fixedLanguage: boolean,
   englishAudio: boolean,
+  /** Where the note goes: the play button hands in the app's notes. */
+  notes?: Snackbar,
 ): boolean {
   let fileName: string | null = null;
   try {
@@ -76,11 +78,11 @@ export function playAudio(
     const named = fileName;
     debugLog(`playing -- ${named}`);
     // The player reports nothing for a file it could not play, so the button stays on play.
-    audioCache.play(named).catch(() => tellPlayFailed(named));
+    audioCache.play(named).catch(() => tellPlayFailed(named, notes));
     return true;
   } catch (error) {
     if (isProgramFault(error)) throw error;
-    tellPlayFailed(fileName);
+    tellPlayFailed(fileName, notes);
     return false;
   }
 }

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DicitonaryWord } from './Dictionary Words/dictionary_word_data_structure';
+import { playAudio } from './audio_controler';
+import { AudioCache, AudioPlayer } from './platform/audio_player';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -7,11 +9,9 @@ afterEach(() => {
 });
 
 describe('a browser without Web Audio', () => {
-  it('makes playAudio report failure after its two lines and one more, and nothing throws', async () => {
+  // The audio output is opened at the first play, in this file's own module graph: this one.
+  it('makes playAudio report failure after its two lines and one more, and nothing throws', () => {
     vi.stubGlobal('AudioContext', undefined);
-    vi.resetModules();
-    const { playAudio } = await import('./audio_controler');
-    const { AudioCache, AudioPlayer } = await import('./platform/audio_player');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const player = new AudioPlayer();
     const played = playAudio(

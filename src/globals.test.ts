@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { globals, testClickCount } from './globals';
+import { AudioPlayer } from './platform/audio_player';
 
 describe('globals', () => {
-  it('make the English player at the first read of the cache, and reuse both', async () => {
-    vi.resetModules();
-    const { globals } = await import('./globals');
-    const { AudioPlayer } = await import('./platform/audio_player');
+  // The file's own module graph: nothing has read the player before this test.
+  it('make the English player at the first read of the cache, and reuse both', () => {
     expect(globals.hasGlobalPlayer).toBe(false);
     const before = new AudioPlayer().id;
     const cache = globals.globalAudioCache;
@@ -15,8 +15,7 @@ describe('globals', () => {
     expect(globals.globalAudioCache).toBe(cache);
   });
 
-  it('testClickCount writes its one line', async () => {
-    const { testClickCount } = await import('./globals');
+  it('testClickCount writes its one line', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     testClickCount();
     expect(log.mock.calls).toEqual([['no in app adds. click count is not tested']]);

@@ -4,24 +4,35 @@ import './fonts.css';
 import { DialogHost } from './toolkit/dialog_host';
 import { MaterialApp } from './toolkit/material_app';
 import { registerOfflineSupport } from './offline/offline';
+import { AppStoresProvider, createAppStores, type AppStores } from './app_body/app_stores';
 import { SnackbarHost } from './toolkit/snackbar';
 import { MySplashScreen } from './splash_screen';
 import { StartErrorBoundary } from './start_failure_page';
 import { UpdateBar } from './offline/update_bar';
 import { afterFirstFrame } from './platform/after_paint';
+import type { OpenEntryCard } from './mainWidgets/entry_opener';
 
-export function main(): void {
+/**
+ * The cards' code comes with the main screen's, after the start: a card can only be asked for
+ * once the screen is there, so the opener waits for nothing then.
+ */
+const openEntryCard: OpenEntryCard = (context, word, warnFirst) =>
+  import('./app_body').then((screen) => screen.openEntryCard(context, word, warnFirst));
+
+export function main(stores: AppStores): void {
   document.documentElement.lang = 'en-US';
   document.title = '';
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
   createRoot(root).render(
     <StartErrorBoundary>
-      <MaterialApp home={<MySplashScreen />} debugShowCheckedModeBanner={false}>
-        <DialogHost />
-        <SnackbarHost />
-        <UpdateBar />
-      </MaterialApp>
+      <AppStoresProvider stores={stores}>
+        <MaterialApp home={<MySplashScreen />} debugShowCheckedModeBanner={false}>
+          <DialogHost />
+          <SnackbarHost />
+          <UpdateBar />
+        </MaterialApp>
+      </AppStoresProvider>
     </StartErrorBoundary>,
   );
 }
@@ -29,6 +40,7 @@ export function main(): void {
 // The page's own splash paints first: the app's views, which draw the same splash, and the offline
 // support start in the task after that frame, so no script of theirs holds it back.
 void afterFirstFrame().then(() => {
-  main();
-  registerOfflineSupport();
+  const stores = createAppStores(openEntryCard);
+  main(stores);
+  registerOfflineSupport(stores.offline);
 });

@@ -4,7 +4,8 @@
 import { useContext, type ReactElement } from 'react';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { BuildContextScope, type BuildContext } from '../toolkit/build_context';
-import { rootNavigator } from '../toolkit/dialog_host';
+import { DialogsContext } from '../toolkit/dialog_host';
+import { useStore } from '../toolkit/use_value';
 import { AboutEntry, openAbout } from './about_entry';
 import { FavouritesSection } from './favourites_section';
 import { OfflineStatusSection } from './offline_status_section';
@@ -21,6 +22,7 @@ export interface DrawerSectionsProps {
 
 export default function DrawerSections(props: DrawerSectionsProps): ReactElement {
   const context = useContext(BuildContextScope);
+  const dialogs = useStore(DialogsContext);
   const openWord = (word: DicitonaryWord): void => {
     props.closeDrawer();
     if (!context) return;
@@ -36,7 +38,7 @@ export default function DrawerSections(props: DrawerSectionsProps): ReactElement
       <AboutEntry
         onOpen={() => {
           props.closeDrawer();
-          openAbout(context?.navigator ?? rootNavigator);
+          openAbout(context?.navigator ?? dialogs.navigator);
         }}
       />
     </>

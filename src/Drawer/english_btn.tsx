@@ -1,19 +1,14 @@
 import type { ReactElement } from 'react';
-import { globals } from '../globals';
-import { AudioCard } from './audio_card';
-import { chooseAudioLanguage } from '../audio/audio_language';
+import { AudioLanguageCard } from './audio_language_card';
 
 /** The "Use English Audio" card: a tap chooses English, then calls onChosen. */
 export function englishBtn(onChosen: () => void): ReactElement {
   return (
-    <AudioCard
+    <AudioLanguageCard
+      english
       label="Use English Audio"
-      selected={globals.isEnglish}
       margin="10px 15px 5px 15px"
-      onTap={() => {
-        chooseAudioLanguage(true);
-        onChosen();
-      }}
+      onChosen={onChosen}
     />
   );
 }

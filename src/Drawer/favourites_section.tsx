@@ -1,7 +1,8 @@
 // The drawer's favourites, newest first.
 import type { ReactElement } from 'react';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import { keptLists, useKeptLists } from '../kept/kept_lists';
+import { KeptListsContext } from '../kept/kept_lists';
+import { useStore, useValue } from '../toolkit/use_value';
 import { droppedFavouritesNote } from '../kept/list_rules';
 import { SectionHeading, SectionNote } from './drawer_section';
 import { KeptWordList } from './kept_word_list';
@@ -10,7 +11,8 @@ export const SAVING_UNAVAILABLE = 'Saving is not available in this browser';
 export const STARTED_AFRESH = 'The saved lists could not be opened and were started afresh';
 
 export function FavouritesSection(props: { onOpen: (word: DicitonaryWord) => void }): ReactElement {
-  const { favourites, saving, droppedFavourites, startedAfresh } = useKeptLists();
+  const keptLists = useStore(KeptListsContext);
+  const { favourites, saving, droppedFavourites, startedAfresh } = useValue(keptLists.lists);
   const words = favourites.flatMap((ref) => keptLists.wordFor(ref) ?? []);
   return (
     <section aria-labelledby="drawer-favourites">

@@ -1,14 +1,16 @@
 // The drawer's line about offline use, as the service worker reports it; with data saver, the offer
 // to download every recording now.
 import Button from '@mui/material/Button';
-import { useSyncExternalStore, type ReactElement } from 'react';
-import { downloadAllRecordings, offlineStatus, onOfflineChange } from '../offline/offline';
+import type { ReactElement } from 'react';
+import { OfflineContext } from '../offline/offline';
+import { useStore, useValue } from '../toolkit/use_value';
 import { SectionHeading, SectionNote } from './drawer_section';
 import { downloadAllLabel, offlineStatusText } from '../offline/offline_status_text';
 import { RECORDINGS_BYTES } from '../offline/recordings_size';
 
 export function OfflineStatusSection(): ReactElement | null {
-  const status = useSyncExternalStore(onOfflineChange, offlineStatus);
+  const offline = useStore(OfflineContext);
+  const status = useValue(offline.status);
   const text = offlineStatusText(status);
   if (text === null) return null;
   return (
@@ -17,7 +19,7 @@ export function OfflineStatusSection(): ReactElement | null {
       {/* Not a live region: the progress changes every few files. */}
       <SectionNote>{text}</SectionNote>
       {status.kind === 'on-demand' ? (
-        <Button onClick={downloadAllRecordings} sx={{ mx: 1, textAlign: 'start' }}>
+        <Button onClick={offline.downloadAllRecordings} sx={{ mx: 1, textAlign: 'start' }}>
           {downloadAllLabel(RECORDINGS_BYTES)}
         </Button>
       ) : null}

@@ -5,7 +5,9 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import { useRef, useState, type ReactElement } from 'react';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import { keptLists, useKeptLists } from '../kept/kept_lists';
+import { KeptListsContext } from '../kept/kept_lists';
+import { SnackbarContext } from '../toolkit/snackbar';
+import { useStore, useValue } from '../toolkit/use_value';
 import { RECENT_SHOWN } from '../kept/list_rules';
 import { clearLookupsUndoably, setRememberLookupsUndoably } from '../kept/undoable_changes';
 import { SAVING_UNAVAILABLE } from './favourites_section';
@@ -15,7 +17,9 @@ import { KeptWordList } from './kept_word_list';
 export function RecentLookupsSection(props: {
   onOpen: (word: DicitonaryWord) => void;
 }): ReactElement {
-  const { recent, rememberLookups, saving } = useKeptLists();
+  const keptLists = useStore(KeptListsContext);
+  const notes = useStore(SnackbarContext);
+  const { recent, rememberLookups, saving } = useValue(keptLists.lists);
   const [showAll, setShowAll] = useState(false);
   const switchInput = useRef<HTMLInputElement>(null);
   const words = recent.flatMap((ref) => keptLists.wordFor(ref) ?? []);
@@ -42,7 +46,7 @@ export function RecentLookupsSection(props: {
             onClick={() => {
               // The button goes with the list; the focus moves on rather than out of the drawer.
               switchInput.current?.focus();
-              void clearLookupsUndoably(keptLists);
+              void clearLookupsUndoably(keptLists, notes);
             }}
           >
             Clear
@@ -55,7 +59,9 @@ export function RecentLookupsSection(props: {
           <Switch
             checked={rememberLookups}
             slotProps={{ input: { ref: switchInput } }}
-            onChange={(event) => void setRememberLookupsUndoably(keptLists, event.target.checked)}
+            onChange={(event) =>
+              void setRememberLookupsUndoably(keptLists, event.target.checked, notes)
+            }
           />
         }
         label="Remember lookups"

@@ -1,19 +1,14 @@
 import type { ReactElement } from 'react';
-import { globals } from '../globals';
-import { AudioCard } from './audio_card';
-import { chooseAudioLanguage } from '../audio/audio_language';
+import { AudioLanguageCard } from './audio_language_card';
 
 /** The "Use Tok Pisin Audio" card: a tap chooses Tok Pisin, then calls onChosen. */
 export function tokPisinBtn(onChosen: () => void): ReactElement {
   return (
-    <AudioCard
+    <AudioLanguageCard
+      english={false}
       label="Use Tok Pisin Audio"
-      selected={!globals.isEnglish}
       margin="15px 15px 5px 15px"
-      onTap={() => {
-        chooseAudioLanguage(false);
-        onChosen();
-      }}
+      onChosen={onChosen}
     />
   );
 }

@@ -1,18 +1,44 @@
 // What the list's place shows when the search finds no entry: the text that found nothing and, as
 // soon as they are known, up to five rows of entries it may have meant and, for a text of several
 // words, a row for each of its words.
-import type { ReactElement } from 'react';
+import { createContext, useMemo, type ReactElement } from 'react';
 import './empty_state.css';
-import { useSearchOutcome, type WordRow } from './search_outcome';
+import { useStore, useValue } from '../toolkit/use_value';
+import { SearchOutcomeContext } from './search_outcome';
+
+/** A row like the list's for the entry at a position of the word list, as the screen makes it. */
+export type EntryRow = (position: number) => ReactElement;
+
+export const EntryRowContext = createContext<EntryRow | null>(null);
+EntryRowContext.displayName = 'EntryRowContext';
+
+interface WordRow {
+  readonly word: string;
+  readonly row: ReactElement | null;
+}
 
 export function EmptyState(): ReactElement | null {
-  const { text, count, suggestions, words } = useSearchOutcome();
+  const outcome = useValue(useStore(SearchOutcomeContext).latest);
+  const rowAt = useStore(EntryRowContext);
+  // Once per outcome: each row has its own player, which a redraw must not replace mid-word.
+  const rows = useMemo(
+    () => ({
+      suggestions: outcome.suggestions?.map((position) => ({ position, row: rowAt(position) })),
+      words: outcome.words?.map(({ word, position }) => ({
+        word,
+        row: position === null ? null : rowAt(position),
+      })),
+    }),
+    [outcome, rowAt],
+  );
+  const { text, count } = outcome;
+  const { suggestions, words } = rows;
   // A newer pass found entries: the next build shows them in the list.
   if (count > 0) return null;
   return (
     <div className="empty-state" data-testid="empty-state">
       <p className="empty-state-message">No entry contains “{text}”</p>
-      {suggestions === null ? null : suggestions.length === 0 ? (
+      {suggestions === undefined ? null : suggestions.length === 0 ? (
         <p className="empty-state-message">No similar entry either</p>
       ) : (
         <section aria-labelledby="empty-state-heading">
@@ -20,8 +46,8 @@ export function EmptyState(): ReactElement | null {
             Did you mean
           </h2>
           <ul className="empty-state-rows">
-            {suggestions.map((row) => (
-              <li key={row.key} className="empty-state-row">
+            {suggestions.map(({ position, row }) => (
+              <li key={position} className="empty-state-row">
                 {row}
               </li>
             ))}

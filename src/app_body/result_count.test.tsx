@@ -1,7 +1,9 @@
 import { act, render } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResultCountAnnouncer } from './result_count';
-import { reportPass } from './search_outcome';
+import { SearchOutcomeContext, SearchOutcomes } from './search_outcome';
+
+let outcomes: SearchOutcomes;
 
 beforeEach(() => {
   vi.useFakeTimers({
@@ -13,7 +15,8 @@ beforeEach(() => {
       'performance',
     ],
   });
-  reportPass('', 1855, () => []);
+  outcomes = new SearchOutcomes();
+  outcomes.report('', 1855, () => []);
 });
 afterEach(() => vi.useRealTimers());
 
@@ -41,12 +44,16 @@ describe('ResultCountAnnouncer', () => {
       '31 entries',
     ],
   ])('%s', (_name, steps, said) => {
-    const { container } = render(<ResultCountAnnouncer />);
+    const { container } = render(
+      <SearchOutcomeContext.Provider value={outcomes}>
+        <ResultCountAnnouncer />
+      </SearchOutcomeContext.Provider>,
+    );
     for (const [wait, text, count] of steps) {
       act(() => {
         vi.advanceTimersByTime(wait);
       });
-      if (text !== undefined) act(() => reportPass(text, count ?? 0, () => []));
+      if (text !== undefined) act(() => outcomes.report(text, count ?? 0, () => []));
     }
     expect(container.querySelector('[aria-live="polite"]')).toHaveTextContent(said, {
       normalizeWhitespace: true,

@@ -1,37 +1,34 @@
 // The spoken result count: a polite live region that says how many entries the search found once
 // typing pauses, and nothing per keystroke. It is never seen.
 import { Component, type ReactElement } from 'react';
-import {
-  latestOutcome,
-  resultCountText,
-  subscribeToOutcome,
-  type SearchOutcome,
-} from './search_outcome';
+import { useStore, useValue } from '../toolkit/use_value';
+import { resultCountText, SearchOutcomeContext, type SearchOutcome } from './search_outcome';
 
 /** How long typing has to pause before the count is spoken. */
 export const ANNOUNCE_AFTER_MILLIS = 500;
 
-export class ResultCountAnnouncer extends Component<object, { said: string }> {
+export function ResultCountAnnouncer(): ReactElement {
+  return <Announcer outcome={useValue(useStore(SearchOutcomeContext).latest)} />;
+}
+
+class Announcer extends Component<{ outcome: SearchOutcome }, { said: string }> {
   state = { said: '' };
-  private shownText = latestOutcome().text;
+  private shownText = this.props.outcome.text;
   private timer = 0;
   /** When the text last changed; the pause is counted from there. */
   private changedAt = 0;
   /** The pause has come; the count is said as soon as the suggestions are known. */
   private due = false;
-  private unsubscribe: (() => void) | null = null;
 
-  componentDidMount(): void {
-    this.unsubscribe = subscribeToOutcome(this.onOutcome);
+  componentDidUpdate(previous: { outcome: SearchOutcome }): void {
+    if (previous.outcome !== this.props.outcome) this.onOutcome(this.props.outcome);
   }
 
   componentWillUnmount(): void {
-    this.unsubscribe?.();
     clearTimeout(this.timer);
   }
 
-  private readonly onOutcome = (): void => {
-    const outcome = latestOutcome();
+  private onOutcome(outcome: SearchOutcome): void {
     if (outcome.text !== this.shownText) {
       this.shownText = outcome.text;
       this.due = false;
@@ -42,7 +39,7 @@ export class ResultCountAnnouncer extends Component<object, { said: string }> {
       return;
     }
     this.sayWhenKnown(outcome);
-  };
+  }
 
   private waitForPause(millis: number): void {
     this.timer = window.setTimeout(() => {
@@ -53,7 +50,7 @@ export class ResultCountAnnouncer extends Component<object, { said: string }> {
       }
       this.timer = 0;
       this.due = true;
-      this.sayWhenKnown(latestOutcome());
+      this.sayWhenKnown(this.props.outcome);
     }, millis);
   }
 

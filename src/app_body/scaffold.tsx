@@ -12,6 +12,7 @@ import {
 import { afterHistorySettles, pushBackEntry, type BackEntry } from '../platform/back_stack';
 import { SlideOutLayer } from '../toolkit/slide_out_layer';
 import { whenShown } from '../platform/when_shown';
+import { inTaskAfterFrame, type Cancel } from '../platform/after_paint';
 import { InnerNavigatorScope, type InnerNavigator } from '../toolkit/inner_navigator';
 
 export interface ScaffoldHandle {
@@ -139,18 +140,15 @@ interface DrawerMountDelayProps {
  */
 class DrawerMountDelay extends Component<DrawerMountDelayProps, { ready: boolean }> {
   state = { ready: false };
-  private readyFrame = 0;
-  private readyTimer = 0;
   private stopWaiting: () => void = () => undefined;
+  private cancelJoin: Cancel = () => undefined;
 
   // A closed drawer is kept in the document, content and all, so that a swipe can pull it out.
   // It joins the page just after the page's first paint as shown, which is then not held up by it
   // (nor by its contents, fetched then): a page built behind the splash waits until it is shown.
   componentDidMount(): void {
     const join = (): void => {
-      this.readyFrame = requestAnimationFrame(() => {
-        this.readyTimer = window.setTimeout(() => this.setState({ ready: true }), 0);
-      });
+      this.cancelJoin = inTaskAfterFrame(() => this.setState({ ready: true }));
     };
     const page = this.props.page.current;
     if (page) this.stopWaiting = whenShown(page, join);
@@ -159,8 +157,7 @@ class DrawerMountDelay extends Component<DrawerMountDelayProps, { ready: boolean
 
   componentWillUnmount(): void {
     this.stopWaiting();
-    cancelAnimationFrame(this.readyFrame);
-    clearTimeout(this.readyTimer);
+    this.cancelJoin();
   }
 
   shouldComponentUpdate(next: DrawerMountDelayProps, nextState: { ready: boolean }): boolean {

@@ -1,22 +1,25 @@
-import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { latestOutcome, reportPass, resultCountText } from './search_outcome';
+import { SearchOutcomes, resultCountText } from './search_outcome';
 
 describe('resultCountText', () => {
   it.each([
     ['many entries', 28, [], '28 entries'],
     ['one entry', 1, [], '1 entry'],
-    ['no entries, several suggestions', 0, ['a', 'b', 'c'], 'No entries; 3 suggestions'],
-    ['no entries, one suggestion', 0, ['a'], 'No entries; 1 suggestion'],
+    ['no entries, several suggestions', 0, [4, 9, 12], 'No entries; 3 suggestions'],
+    ['no entries, one suggestion', 0, [4], 'No entries; 1 suggestion'],
     ['no entries and no suggestion', 0, [], 'No entries'],
-  ])('%s', (_name, count, keys, said) => {
-    const suggestions = keys.map((key) => createElement('div', { key }));
+  ])('%s', (_name, count, suggestions, said) => {
     expect(resultCountText({ text: 'x', count, suggestions })).toBe(said);
   });
 });
 
-describe('reportPass', () => {
+let outcomes: SearchOutcomes;
+const reportPass = (...pass: Parameters<SearchOutcomes['report']>) => outcomes.report(...pass);
+const latestOutcome = () => outcomes.latest.value;
+
+describe('SearchOutcomes', () => {
   beforeEach(() => {
+    outcomes = new SearchOutcomes();
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
     });
@@ -25,14 +28,14 @@ describe('reportPass', () => {
   afterEach(() => vi.useRealTimers());
 
   it('looks for suggestions only after the next paint, and only for an empty result', () => {
-    const find = vi.fn(() => [createElement('div', { key: 'pikinini' })]);
+    const find = vi.fn(() => [1203]);
     reportPass('pikinn', 0, find);
     expect(find).not.toHaveBeenCalled();
     expect(latestOutcome().suggestions).toBeNull();
     vi.runAllTimers();
     expect(find).toHaveBeenCalledTimes(1);
     expect(latestOutcome()).toMatchObject({ text: 'pikinn', count: 0 });
-    expect(latestOutcome().suggestions).toHaveLength(1);
+    expect(latestOutcome().suggestions).toEqual([1203]);
 
     reportPass('pikin', 3, find);
     vi.runAllTimers();
@@ -60,18 +63,17 @@ describe('reportPass', () => {
     expect(latestOutcome().text).toBe('pikinni');
   });
 
-  it('the rows of a text’s words come with the suggestions, and only where there are some', () => {
-    const kaikai = createElement('div', { key: 'kaikai' });
+  it('the entries of a text’s words come with the suggestions, and only where there are some', () => {
     const words = vi.fn(() => [
-      { word: 'mi', row: null },
-      { word: 'kaikai', row: kaikai },
+      { word: 'mi', position: null },
+      { word: 'kaikai', position: 512 },
     ]);
     reportPass('mi kaikaii', 0, () => [], words);
     expect(latestOutcome().words).toBeUndefined();
     vi.runAllTimers();
     expect(latestOutcome().words).toEqual([
-      { word: 'mi', row: null },
-      { word: 'kaikai', row: kaikai },
+      { word: 'mi', position: null },
+      { word: 'kaikai', position: 512 },
     ]);
 
     reportPass(

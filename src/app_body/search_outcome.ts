@@ -1,13 +1,15 @@
 // What the latest filtering pass came to, for the empty state and the spoken count. The forgiving
 // suggestions are looked for only when a pass finds nothing, and only after the next paint, so
-// that the keystroke shows first; a newer pass drops a search still waiting.
-import { useSyncExternalStore, type ReactElement } from 'react';
-import { Signal, type Unsubscribe } from '../base/signal';
+// that the keystroke shows first; a newer pass drops a search still waiting. It holds positions in
+// the word list, not rows: the view that shows them makes its rows.
+import { createContext } from 'react';
+import { signal } from '@preact/signals-core';
+import { inTaskAfterFrame, type Cancel } from '../platform/after_paint';
 
-/** One word of a text of several words: its entry's row, or null when it has no entry. */
-export interface WordRow {
+/** One word of a text of several words: its entry's position, or null when it has no entry. */
+export interface WordAt {
   readonly word: string;
-  readonly row: ReactElement | null;
+  readonly position: number | null;
 }
 
 export interface SearchOutcome {
@@ -15,72 +17,49 @@ export interface SearchOutcome {
   readonly text: string;
   /** How many entries the search found. */
   readonly count: number;
-  /** The suggestion rows when it found none; null while they are being looked for. */
-  readonly suggestions: readonly ReactElement[] | null;
-  /** For a text of several words that found nothing, once known: a row per word. */
-  readonly words?: readonly WordRow[];
+  /** The positions of the suggested entries when it found none; null while being looked for. */
+  readonly suggestions: readonly number[] | null;
+  /** For a text of several words that found nothing, once known: each word's entry. */
+  readonly words?: readonly WordAt[];
 }
 
-let current: SearchOutcome = { text: '', count: 0, suggestions: [] };
-let pending: { frame: number; timer: number } | null = null;
-const changed = new Signal();
+/** The outcome of the screen's passes. Made once at the start. */
+export class SearchOutcomes {
+  readonly latest = signal<SearchOutcome>({ text: '', count: 0, suggestions: [] });
+  private cancelPending: Cancel = () => undefined;
 
-function publish(next: SearchOutcome): void {
-  current = next;
-  changed.notify();
-}
-
-function cancelPending(): void {
-  if (!pending) return;
-  cancelAnimationFrame(pending.frame);
-  clearTimeout(pending.timer);
-  pending = null;
-}
-
-/**
- * Takes the outcome of a pass. A pass for the same text (a cursor move) changes nothing here.
- * For an empty result, `findSuggestions` and `findWords` run after the next paint.
- */
-export function reportPass(
-  text: string,
-  count: number,
-  findSuggestions: () => readonly ReactElement[],
-  findWords: () => readonly WordRow[] = () => [],
-): void {
-  if (text === current.text && count === current.count) return;
-  cancelPending();
-  if (count > 0 || text === '') {
-    publish({ text, count, suggestions: [] });
-    return;
-  }
-  publish({ text, count, suggestions: null });
-  const job = { frame: 0, timer: 0 };
-  job.frame = requestAnimationFrame(() => {
-    job.timer = window.setTimeout(() => {
-      pending = null;
+  /**
+   * Takes the outcome of a pass. A pass for the same text (a cursor move) changes nothing here.
+   * For an empty result, `findSuggestions` and `findWords` run after the next paint.
+   */
+  report(
+    text: string,
+    count: number,
+    findSuggestions: () => readonly number[],
+    findWords: () => readonly WordAt[] = () => [],
+  ): void {
+    const current = this.latest.peek();
+    if (text === current.text && count === current.count) return;
+    this.cancelPending();
+    if (count > 0 || text === '') {
+      this.latest.value = { text, count, suggestions: [] };
+      return;
+    }
+    this.latest.value = { text, count, suggestions: null };
+    this.cancelPending = inTaskAfterFrame(() => {
       const words = findWords();
-      publish({
+      this.latest.value = {
         text,
         count,
         suggestions: findSuggestions(),
         ...(words.length > 0 ? { words } : {}),
-      });
-    }, 0);
-  });
-  pending = job;
+      };
+    });
+  }
 }
 
-export function latestOutcome(): SearchOutcome {
-  return current;
-}
-
-export function subscribeToOutcome(listener: () => void): Unsubscribe {
-  return changed.subscribe(listener);
-}
-
-export function useSearchOutcome(): SearchOutcome {
-  return useSyncExternalStore(subscribeToOutcome, latestOutcome);
-}
+export const SearchOutcomeContext = createContext<SearchOutcomes | null>(null);
+SearchOutcomeContext.displayName = 'SearchOutcomeContext';
 
 /** What the live region says once typing pauses: "28 entries", "No entries; 3 suggestions". */
 export function resultCountText(outcome: SearchOutcome): string {

@@ -1,35 +1,40 @@
 // The language the list's play buttons speak: chosen in the drawer, kept in memory for the buttons
-// and saved, so that the next start (which reads "isEnglish") begins with it. The shown buttons are
-// told of a change, so that their accessible names ("Play abus in English") stay true.
+// and saved, so that the next start (which reads "isEnglish") begins with it. The shown buttons
+// follow it, so that their accessible names ("Play abus in English") stay true.
+import { createContext } from 'react';
+import { computed, signal } from '@preact/signals-core';
 import { debugLog } from '../base/debug_log';
-import { Signal, type Unsubscribe } from '../base/signal';
 import { globals } from '../globals';
 import { PreferenceKeys, SharedPreferences } from '../platform/preferences';
 
 export type AudioLanguage = 'English' | 'Tok Pisin';
 
-const changed = new Signal();
+/**
+ * The one way the language is set: it writes globals.isEnglish, which a press reads, and tells
+ * the views that show it. Made once at the start.
+ */
+export class AudioLanguageChoice {
+  private readonly isEnglish = signal(globals.isEnglish);
+  /** The language a row's play button speaks now. */
+  readonly language = computed<AudioLanguage>(() =>
+    this.isEnglish.value ? 'English' : 'Tok Pisin',
+  );
 
-/** The language a row's play button speaks now. */
-export function rowAudioLanguage(): AudioLanguage {
-  return globals.isEnglish ? 'English' : 'Tok Pisin';
+  /** In effect at once; the stored choice read at start comes in here. */
+  set(isEnglish: boolean): void {
+    globals.isEnglish = isEnglish;
+    this.isEnglish.value = isEnglish;
+  }
+
+  /** The drawer's choice: in effect at once, and saved for the next start. */
+  choose(isEnglish: boolean): void {
+    this.set(isEnglish);
+    // Writes go out in tap order; a failed one changes nothing else.
+    SharedPreferences.getInstance()
+      .then((preferences) => preferences.setBool(PreferenceKeys.isEnglish, isEnglish))
+      .catch(() => debugLog('failed to save isEnglish'));
+  }
 }
 
-export function onAudioLanguageChanged(listener: () => void): Unsubscribe {
-  return changed.subscribe(listener);
-}
-
-/** Call after globals.isEnglish has been written. */
-export function audioLanguageChanged(): void {
-  changed.notify();
-}
-
-/** The drawer's choice: in effect at once, and saved for the next start. */
-export function chooseAudioLanguage(isEnglish: boolean): void {
-  globals.isEnglish = isEnglish;
-  audioLanguageChanged();
-  // Writes go out in tap order; a failed one changes nothing else.
-  SharedPreferences.getInstance()
-    .then((preferences) => preferences.setBool(PreferenceKeys.isEnglish, isEnglish))
-    .catch(() => debugLog('failed to save isEnglish'));
-}
+export const AudioLanguageContext = createContext<AudioLanguageChoice | null>(null);
+AudioLanguageContext.displayName = 'AudioLanguageContext';

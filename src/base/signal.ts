@@ -1,6 +1,7 @@
-// Listeners told of a change, all in one way: a notification goes to the listeners subscribed when
+// Listeners told of an event, all in one way: a notification goes to the listeners subscribed when
 // it starts, so one that subscribes or unsubscribes during it changes the next one, not this one.
-// A function subscribed twice is one listener, as in a set.
+// A function subscribed twice is one listener, as in a set. For events that each count (every
+// player state, every pass, another tab's write); a value that views show is a signal instead.
 
 export type Unsubscribe = () => void;
 

@@ -159,6 +159,26 @@ describe('kept lists over storage', () => {
     ]);
   });
 
+  it('reads the stored lists only after the next frame, once however often it is started', async () => {
+    const factory = new IDBFactory();
+    await seed(factory, { [KeptKeys.recentLookups]: [kamRef] });
+    const opened = vi.fn(() => createKeptStorage({ indexedDB: factory }));
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    const lists = new KeptLists();
+    lists.start(entries, opened);
+    lists.start(entries, opened);
+    // A card opened at start, before the read: remembered after it.
+    const remembered = lists.rememberLookup(abus);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(opened).not.toHaveBeenCalled();
+    expect(frames).toHaveLength(1);
+    frames[0](0);
+    await remembered;
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(lists.current.recent).toEqual([abusRef, kamRef]);
+  });
+
   it('hears the other tab', async () => {
     const factory = new IDBFactory();
     const deps = { indexedDB: factory, BroadcastChannel: fakeChannels() };

@@ -5,14 +5,15 @@
 // into what is stored, in one transaction, so that two tabs changing it at the same moment both
 // keep their change. When storage itself fails the lists go on in memory for the session and
 // report that saving is not available.
-import { useSyncExternalStore } from 'react';
+import { createContext } from 'react';
+import { signal } from '@preact/signals-core';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { createKeptStorage, KeptKeys, type KeptKey, type KeptStorage } from './kept_storage';
 import { listHas, RECENT_LIMIT, rememberInList, resolveList, setInList } from './list_rules';
 import { storedRefList, storedSwitch, type Salvaged } from './stored_records';
 import type { EntryIndex } from '../entries/entry_index';
 import { WordIndex, type WordRef } from '../entries/word_ref';
-import { Signal, type Unsubscribe } from '../base/signal';
+import { inTaskAfterFrame } from '../platform/after_paint';
 
 export interface KeptSnapshot {
   readonly favourites: readonly WordRef[];
@@ -52,23 +53,21 @@ async function readRecord<T>(
   }
 }
 
+/** The kept lists of the app. Made once at the start. */
 export class KeptLists {
-  private snapshot: KeptSnapshot = EMPTY;
+  /** What the views show. */
+  readonly lists = signal<KeptSnapshot>(EMPTY);
+  private started = false;
   private index = new WordIndex([]);
   private storage: KeptStorage | null = null;
   private ready: Promise<void> = Promise.resolve();
   private writes: Promise<void> = Promise.resolve();
   /** Merges of each list still under way, and whether another tab wrote it meanwhile. */
   private readonly merging = new Map<ListKey, { count: number; otherTabWrote: boolean }>();
-  private readonly changed = new Signal();
 
   get current(): KeptSnapshot {
-    return this.snapshot;
+    return this.lists.peek();
   }
-
-  readonly subscribe = (listener: () => void): Unsubscribe => this.changed.subscribe(listener);
-
-  readonly getSnapshot = (): KeptSnapshot => this.snapshot;
 
   /** Reads what is stored for these entries; completes when the lists hold it. */
   load(entries: EntryIndex, storage: KeptStorage): Promise<void> {
@@ -84,6 +83,18 @@ export class KeptLists {
     this.ready = reading;
   }
 
+  /** Reads the stored lists once the main screen has painted its first frame. */
+  start(entries: EntryIndex, storage: () => KeptStorage = createKeptStorage): void {
+    if (this.started) return;
+    this.started = true;
+    // A card opened meanwhile (an entry's address opens one at start) is remembered after the read.
+    this.waitFor(
+      new Promise<void>((resolve) => {
+        inTaskAfterFrame(() => resolve(this.load(entries, storage())));
+      }),
+    );
+  }
+
   /** The entry as kept in this word list, or null for one it does not hold. */
   wordFor(ref: WordRef): DicitonaryWord | null {
     return this.index.resolve(ref);
@@ -97,7 +108,7 @@ export class KeptLists {
     return this.afterRead(() => {
       const ref = this.index.refOf(word);
       if (!ref) return;
-      const kept = !listHas(this.snapshot.favourites, ref);
+      const kept = !listHas(this.current.favourites, ref);
       this.changeList(KeptKeys.favourites, (list) => setInList(list, ref, kept));
     });
   }
@@ -105,7 +116,7 @@ export class KeptLists {
   rememberLookup(word: DicitonaryWord): Promise<void> {
     return this.afterRead(() => {
       const ref = this.index.refOf(word);
-      if (!ref || !this.snapshot.rememberLookups) return;
+      if (!ref || !this.current.rememberLookups) return;
       this.changeList(KeptKeys.recentLookups, (list) => rememberInList(list, ref));
     });
   }
@@ -164,7 +175,7 @@ export class KeptLists {
     if (favourites.missing > 0 || !storedFavourites.intact)
       this.save(KeptKeys.favourites, favourites.kept);
     if (recent.missing > 0 || !storedRecent.intact)
-      this.save(KeptKeys.recentLookups, this.snapshot.recent);
+      this.save(KeptKeys.recentLookups, this.current.recent);
     if (!storedSwitchValue.intact) this.save(KeptKeys.rememberLookups, storedSwitchValue.value);
   }
 
@@ -175,7 +186,7 @@ export class KeptLists {
   private changeList(key: ListKey, change: (list: readonly WordRef[]) => WordRef[]): void {
     this.publishList(key, change(this.listOf(key)));
     const storage = this.storage;
-    if (!storage || !this.snapshot.saving) return;
+    if (!storage || !this.current.saving) return;
     const merging = this.merging.get(key) ?? { count: 0, otherTabWrote: false };
     merging.count += 1;
     this.merging.set(key, merging);
@@ -196,7 +207,7 @@ export class KeptLists {
   }
 
   private listOf(key: ListKey): readonly WordRef[] {
-    return key === KeptKeys.favourites ? this.snapshot.favourites : this.snapshot.recent;
+    return key === KeptKeys.favourites ? this.current.favourites : this.current.recent;
   }
 
   /** The list as it resolves in this word list. */
@@ -215,13 +226,13 @@ export class KeptLists {
       return;
     }
     const storage = this.storage;
-    if (!storage || !this.snapshot.saving) return;
+    if (!storage || !this.current.saving) return;
     // One after the other, so that the last change is the one that stays.
     this.writes = this.writes.then(() => storage.write(key, value)).catch(() => this.unavailable());
   }
 
   private unavailable(): void {
-    if (this.snapshot.saving) this.publish({ saving: false });
+    if (this.current.saving) this.publish({ saving: false });
   }
 
   private fromOtherTab(key: KeptKey, value: unknown): void {
@@ -249,35 +260,9 @@ export class KeptLists {
   }
 
   private publish(change: Partial<KeptSnapshot>): void {
-    this.snapshot = { ...this.snapshot, ...change };
-    this.changed.notify();
+    this.lists.value = { ...this.current, ...change };
   }
 }
 
-/** The app's one set of kept lists. */
-export const keptLists = new KeptLists();
-
-let started = false;
-
-/** Reads the stored lists once the main screen has painted its first frame. */
-export function startKeepingLists(entries: EntryIndex): void {
-  if (started) return;
-  started = true;
-  // A card opened meanwhile (an entry's address opens one at start) is remembered after the read.
-  keptLists.waitFor(
-    new Promise<void>((resolve) => {
-      requestAnimationFrame(() => {
-        window.setTimeout(() => resolve(keptLists.load(entries, createKeptStorage())), 0);
-      });
-    }),
-  );
-}
-
-/** Remembers an opened card (unless "Remember lookups" is off). */
-export function rememberLookup(word: DicitonaryWord): void {
-  void keptLists.rememberLookup(word);
-}
-
-export function useKeptLists(): KeptSnapshot {
-  return useSyncExternalStore(keptLists.subscribe, keptLists.getSnapshot);
-}
+export const KeptListsContext = createContext<KeptLists | null>(null);
+KeptListsContext.displayName = 'KeptListsContext';

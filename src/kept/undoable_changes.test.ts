@@ -1,9 +1,9 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { act, render, screen } from '@testing-library/preact';
-import { createElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { createElement, type ReactElement } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import { SnackbarHost, hideSnackbar } from '../toolkit/snackbar';
+import { Snackbar, SnackbarContext, SnackbarHost } from '../toolkit/snackbar';
 import { EntryIndex } from '../entries/entry_index';
 import { createKeptStorage } from './kept_storage';
 import { KeptLists } from './kept_lists';
@@ -28,15 +28,22 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-afterEach(() => act(() => hideSnackbar()));
+let notes: Snackbar;
+beforeEach(() => {
+  notes = new Snackbar();
+});
+
+function host(): ReactElement {
+  return createElement(SnackbarContext.Provider, { value: notes }, createElement(SnackbarHost));
+}
 
 describe('undoing a change that throws lookups away', () => {
   it.each([
-    ['"Clear"', LOOKUPS_CLEARED, (lists: KeptLists) => clearLookupsUndoably(lists)],
+    ['"Clear"', LOOKUPS_CLEARED, (lists: KeptLists) => clearLookupsUndoably(lists, notes)],
     [
       '"Remember lookups" off',
       LOOKUPS_FORGOTTEN,
-      (lists: KeptLists) => setRememberLookupsUndoably(lists, false),
+      (lists: KeptLists) => setRememberLookupsUndoably(lists, false, notes),
     ],
   ])('%s: Undo puts the list back exactly, in order, and it stays so', async (_, note, change) => {
     const factory = new IDBFactory();
@@ -47,7 +54,7 @@ describe('undoing a change that throws lookups away', () => {
     }
     const before = lists.current.recent;
     expect(before).toHaveLength(5);
-    render(createElement(SnackbarHost));
+    render(host());
 
     await act(() => change(lists));
     expect(lists.current.recent).toEqual([]);
@@ -67,10 +74,10 @@ describe('undoing a change that throws lookups away', () => {
     const factory = new IDBFactory();
     const lists = await loaded(factory);
     await lists.rememberLookup(words[0]);
-    render(createElement(SnackbarHost));
-    await act(() => setRememberLookupsUndoably(lists, false));
-    act(() => hideSnackbar());
-    await act(() => setRememberLookupsUndoably(lists, true));
+    render(host());
+    await act(() => setRememberLookupsUndoably(lists, false, notes));
+    act(() => notes.hide());
+    await act(() => setRememberLookupsUndoably(lists, true, notes));
     expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
     await settle();
     const restarted = await loaded(factory);

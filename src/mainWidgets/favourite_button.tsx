@@ -2,13 +2,15 @@
 import type { ReactElement } from 'react';
 import './word_card.css';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import { keptLists, useKeptLists } from '../kept/kept_lists';
+import { KeptListsContext } from '../kept/kept_lists';
+import { useStore, useValue } from '../toolkit/use_value';
 import { listHas } from '../kept/list_rules';
 import { pressedStateHandlers } from '../toolkit/pressed_state';
 import { STAR_BORDER_ICON, STAR_ICON, SvgIcon } from '../toolkit/svg_icon';
 
 export function FavouriteButton(props: { word: DicitonaryWord; headword: string }): ReactElement {
-  const { favourites } = useKeptLists();
+  const keptLists = useStore(KeptListsContext);
+  const { favourites } = useValue(keptLists.lists);
   const ref = keptLists.refOf(props.word);
   const pressed = ref !== null && listHas(favourites, ref);
   const label = pressed

@@ -11,17 +11,21 @@ import { englishBtn } from '../Drawer/english_btn';
 import { tokPisinBtn } from '../Drawer/tok_pisin_btn';
 import { documentFocusScope } from '../toolkit/focus';
 import { DefaultLibraryTheme } from '../toolkit/library_theme';
-import { onAudioLanguageChanged } from '../audio/audio_language';
-import { openEntryCard } from './open_entry_card';
+import { useStore } from '../toolkit/use_value';
+import { EntryOpenerContext, type OpenEntryCard } from './entry_opener';
 
 export class MainDrawer extends Component {
   render(): ReactElement {
     return (
       <DefaultLibraryTheme>
-        <_MainDrawerState />
+        <WithOpener />
       </DefaultLibraryTheme>
     );
   }
+}
+
+function WithOpener(): ReactElement {
+  return <_MainDrawerState openEntryCard={useStore(EntryOpenerContext)} />;
 }
 
 // Loaded apart again: the cards can show while the lists below them are on their way.
@@ -32,19 +36,9 @@ const DrawerSections = lazyView(() =>
 // The drawer lies outside the main screen's box, so its scope is the whole document.
 const drawerFocusScope = documentFocusScope();
 
-class _MainDrawerState extends Component {
+class _MainDrawerState extends Component<{ openEntryCard: OpenEntryCard }> {
   static contextType = InnerNavigatorScope;
   declare context: ContextType<typeof InnerNavigatorScope>;
-  private stopFollowingLanguage: (() => void) | null = null;
-
-  componentDidMount(): void {
-    // The drawer stays mounted while closed; it must show the choice read at start when it opens.
-    this.stopFollowingLanguage = onAudioLanguageChanged(() => this.setState({}));
-  }
-
-  componentWillUnmount(): void {
-    this.stopFollowingLanguage?.();
-  }
 
   private readonly processClick = (): void => {
     this.clearFocus();
@@ -89,7 +83,7 @@ class _MainDrawerState extends Component {
         {englishBtn(this.processClick)}
         <DrawerSections
           closeDrawer={this.closeDrawer}
-          openEntryCard={openEntryCard}
+          openEntryCard={this.props.openEntryCard}
           reopenDrawer={this.reopenDrawer}
         />
       </Paper>

@@ -7,14 +7,7 @@ import { newPlayerPair, type PlayerPair } from '../platform/audio_player';
 import type { BuildContext } from '../toolkit/build_context';
 import { getDirtyWordTile } from '../widgets/dirty_word_tile';
 import { getPopupTile } from './popup_tile';
-import { openPhrasesWith } from './related_entries';
-
-/** How the drawer and the link follower open a card; the row's own tap passes its pair instead. */
-export type OpenEntryCard = (
-  context: BuildContext,
-  word: DicitonaryWord,
-  warnFirst?: boolean,
-) => Promise<void>;
+import type { OpenEntryCard } from './entry_opener';
 
 /**
  * Opens an entry's card, away from the list, with a player pair of its own as a row's card has:
@@ -28,8 +21,6 @@ export const openEntryCard: OpenEntryCard = (context, word, warnFirst = true) =>
     word,
     warnFirst,
   );
-
-openPhrasesWith((context, word) => openEntryCard(context, word));
 
 /** Opens the card of a row's entry with the row's own player pair. */
 export function openCard(

@@ -7,14 +7,28 @@ import {
   PlayerState,
   type PlayerStateListener,
 } from '../platform/audio_player';
+import type { ReactElement } from 'react';
+import { AudioLanguageChoice } from '../audio/audio_language';
+import { RowAudioLanguageProvider } from '../audio/row_audio_language';
 import { globals } from '../globals';
+import { Snackbar, SnackbarContext } from '../toolkit/snackbar';
 import { PlayAudioButton } from './play_audio_button';
 
 const abus = new DicitonaryWord('abus', 'animal');
 let lines: string[];
+let choice: AudioLanguageChoice;
+
+function withStores(view: ReactElement): ReactElement {
+  return (
+    <RowAudioLanguageProvider choice={choice}>
+      <SnackbarContext.Provider value={new Snackbar()}>{view}</SnackbarContext.Provider>
+    </RowAudioLanguageProvider>
+  );
+}
 
 beforeEach(() => {
   lines = [];
+  choice = new AudioLanguageChoice();
   vi.spyOn(console, 'log').mockImplementation((line: string) => lines.push(line));
 });
 
@@ -42,13 +56,15 @@ describe('PlayAudioButton follows its player', () => {
   ])('%s, reported in one turn, ends on %s', (_, action, states) => {
     const { player, report } = playerWithReports();
     render(
-      <PlayAudioButton
-        player={player}
-        audioCache={new AudioCache(player, 'pidgin/')}
-        word={abus}
-        fixedLanguage
-        englishAudio={false}
-      />,
+      withStores(
+        <PlayAudioButton
+          player={player}
+          audioCache={new AudioCache(player, 'pidgin/')}
+          word={abus}
+          fixedLanguage
+          englishAudio={false}
+        />,
+      ),
     );
     act(() => states.forEach(report));
     expect(screen.getByRole('button')).toHaveAccessibleName(`${action} abus in Tok Pisin`);
@@ -74,17 +90,36 @@ describe('PlayAudioButton says what a press speaks', () => {
       'Play the English gloss: banana; see also mau',
     ],
   ])('%s', (_, fixedLanguage, englishAudio, isEnglish, name) => {
-    globals.isEnglish = isEnglish;
+    choice.set(isEnglish);
     const player = new AudioPlayer();
     render(
-      <PlayAudioButton
-        player={player}
-        audioCache={new AudioCache(player, 'pidgin/')}
-        word={banana}
-        fixedLanguage={fixedLanguage}
-        englishAudio={englishAudio}
-      />,
+      withStores(
+        <PlayAudioButton
+          player={player}
+          audioCache={new AudioCache(player, 'pidgin/')}
+          word={banana}
+          fixedLanguage={fixedLanguage}
+          englishAudio={englishAudio}
+        />,
+      ),
     );
     expect(screen.getByRole('button')).toHaveAccessibleName(name);
+  });
+
+  it('a shown row button is renamed when the language changes', () => {
+    const player = new AudioPlayer();
+    render(
+      withStores(
+        <PlayAudioButton
+          player={player}
+          audioCache={new AudioCache(player, 'pidgin/')}
+          word={banana}
+          fixedLanguage={false}
+          englishAudio={false}
+        />,
+      ),
+    );
+    act(() => choice.choose(true));
+    expect(screen.getByRole('button')).toHaveAccessibleName('Play banana in English');
   });
 });

@@ -6,7 +6,7 @@
 // state. So a row's button and the detail card's
 // Tok Pisin button, which share a player, always agree, and a button that scrolls back into view
 // shows what its player is doing.
-import { Component, type MouseEvent, type ReactElement } from 'react';
+import { Component, useContext, type MouseEvent, type ReactElement } from 'react';
 import { playAudio, prepareAudio, stopAudio } from '../audio_controler';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { filterUnwatedSymbolFromPidginWord } from '../entries/entry_display';
@@ -18,7 +18,10 @@ import {
   type Subscription,
 } from '../platform/audio_player';
 import { debugLog } from '../base/debug_log';
-import { onAudioLanguageChanged, rowAudioLanguage } from '../audio/audio_language';
+import type { AudioLanguage } from '../audio/audio_language';
+import { RowAudioLanguageContext } from '../audio/row_audio_language';
+import { SnackbarContext, type Snackbar } from '../toolkit/snackbar';
+import { useStore } from '../toolkit/use_value';
 import './play_audio_button.css';
 
 export interface PlayAudioButtonProps {
@@ -33,8 +36,21 @@ export interface PlayAudioButtonProps {
 
 export class PlayAudioButton extends Component<PlayAudioButtonProps> {
   render(): ReactElement {
-    return <_PlayAudioButtonState {...this.props} />;
+    return <WithStores {...this.props} />;
   }
+}
+
+interface StateProps extends PlayAudioButtonProps {
+  /** The drawer's choice, which a row's button names. */
+  rowLanguage: AudioLanguage;
+  notes: Snackbar;
+}
+
+function WithStores(props: PlayAudioButtonProps): ReactElement {
+  const rowLanguage = useContext(RowAudioLanguageContext);
+  return (
+    <_PlayAudioButtonState {...props} rowLanguage={rowLanguage} notes={useStore(SnackbarContext)} />
+  );
 }
 
 interface PlayAudioButtonState {
@@ -50,22 +66,18 @@ function isPlayingState(state: PlayerState): boolean {
   return state === PlayerState.playing;
 }
 
-class _PlayAudioButtonState extends Component<PlayAudioButtonProps, PlayAudioButtonState> {
+class _PlayAudioButtonState extends Component<StateProps, PlayAudioButtonState> {
   state: PlayAudioButtonState = { isPlaying: isPlayingState(this.props.player.state) };
   private subscription: Subscription | null = null;
-  private stopFollowingLanguage: (() => void) | null = null;
 
   componentDidMount(): void {
     // A state reported between the first draw and now would otherwise be missed.
     this.follow(this.props.player);
-    if (!this.props.fixedLanguage) {
-      this.stopFollowingLanguage = onAudioLanguageChanged(() => this.forceUpdate());
-    }
   }
 
   // A row keeps its button from one pass to the next, but each pass gives the row a new player: the
   // one subscription moves to it, and the icon shows what that player is doing.
-  componentDidUpdate(previous: PlayAudioButtonProps): void {
+  componentDidUpdate(previous: StateProps): void {
     if (previous.player === this.props.player) return;
     this.subscription?.cancel();
     this.follow(this.props.player);
@@ -80,8 +92,6 @@ class _PlayAudioButtonState extends Component<PlayAudioButtonProps, PlayAudioBut
   componentWillUnmount(): void {
     this.subscription?.cancel();
     this.subscription = null;
-    this.stopFollowingLanguage?.();
-    this.stopFollowingLanguage = null;
   }
 
   private onPlayerStateChanged(state: PlayerState): void {
@@ -118,7 +128,7 @@ class _PlayAudioButtonState extends Component<PlayAudioButtonProps, PlayAudioBut
     if (this.state.isPlaying) {
       void stopAudio(player);
     } else {
-      playAudio(player, audioCache, word, fixedLanguage, englishAudio);
+      playAudio(player, audioCache, word, fixedLanguage, englishAudio, this.props.notes);
     }
     log.push(player);
     debugLog('length of log');
@@ -134,7 +144,7 @@ class _PlayAudioButtonState extends Component<PlayAudioButtonProps, PlayAudioBut
         .map((sense) => sense.trim())
         .join('; ')}`;
     }
-    return `${filterUnwatedSymbolFromPidginWord(word.pidgin)} in ${fixedLanguage ? 'Tok Pisin' : rowAudioLanguage()}`;
+    return `${filterUnwatedSymbolFromPidginWord(word.pidgin)} in ${fixedLanguage ? 'Tok Pisin' : this.props.rowLanguage}`;
   }
 
   render(): ReactElement {

@@ -1,13 +1,14 @@
 // The card of one entry: the headword and the whole gloss, each with a play button that always
 // speaks its own language, whatever the drawer says.
-import type { ReactElement, ReactNode } from 'react';
+import { useLayoutEffect, type ReactElement, type ReactNode } from 'react';
 import { fragmentOf } from '../entries/entry_link';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { globals } from '../globals';
-import { rememberLookup } from '../kept/kept_lists';
+import { KeptListsContext } from '../kept/kept_lists';
 import { afterNextPaint } from '../platform/after_paint';
 import type { AudioCache, AudioPlayer } from '../platform/audio_player';
 import type { BuildContext } from '../toolkit/build_context';
+import { useStore } from '../toolkit/use_value';
 import { FavouriteButton } from './favourite_button';
 import { PlayAudioButton } from './play_audio_button';
 import { RelatedEntries } from './related_entries';
@@ -25,8 +26,6 @@ export function getPopupTile(
   word: DicitonaryWord,
 ): Promise<void> {
   const shownGloss = gloss.replaceAll('-', '');
-  // The drawer's list of recent lookups redraws for it: not before the card's first frame.
-  afterNextPaint(() => rememberLookup(word));
   return context.navigator.showDialog(
     (cardContext) => (
       <WordCard
@@ -76,6 +75,12 @@ function WordCard({
   gloss,
   word,
 }: WordCardProps): ReactElement {
+  const keptLists = useStore(KeptListsContext);
+  // Remembered as the card opens; the drawer's list of recent lookups redraws for it, which is
+  // not to hold back the card's first frame.
+  useLayoutEffect(() => {
+    afterNextPaint(() => void keptLists.rememberLookup(word));
+  }, [keptLists, word]);
   return (
     <div className="word-card" style={{ position: 'relative' }}>
       <CardRow

@@ -1,9 +1,6 @@
 // Below a card's gloss: the entries built on its headword ("Phrases with kaikai"), each a tap away
 // from its own card, opened over this one as a row would open it (the warning first where flagged).
 // A card whose headword no phrase holds shows nothing here.
-//
-// The card is itself opened through open_entry_card, which imports it: so this list does not import
-// the opener, open_entry_card hands itself in (openPhrasesWith) when it loads, before any card.
 import { useId, useMemo, type ReactElement } from 'react';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { filterUnwatedSymbolFromPidginWord, firstSense } from '../entries/entry_display';
@@ -11,16 +8,9 @@ import { relatedPositions } from '../entries/related_entries';
 import { globals } from '../globals';
 import type { BuildContext } from '../toolkit/build_context';
 import { pressedStateHandlers } from '../toolkit/pressed_state';
+import { useStore } from '../toolkit/use_value';
+import { EntryOpenerContext } from './entry_opener';
 import './related_entries.css';
-
-type OpenCard = (context: BuildContext, word: DicitonaryWord) => Promise<void>;
-
-let openCard: OpenCard | null = null;
-
-/** How a phrase's card opens: as any entry's card opens, the warning first where flagged. */
-export function openPhrasesWith(open: OpenCard): void {
-  openCard = open;
-}
 
 export function RelatedEntries(props: {
   context: BuildContext;
@@ -30,6 +20,8 @@ export function RelatedEntries(props: {
 }): ReactElement | null {
   const { context, word, headword } = props;
   const headingId = useId();
+  // As any entry's card opens: the warning first where flagged.
+  const openCard = useStore(EntryOpenerContext);
   const { entries } = globals;
   const related = useMemo(() => {
     const { words } = entries;
@@ -51,7 +43,7 @@ export function RelatedEntries(props: {
                 type="button"
                 className="related-entries-button"
                 {...pressedStateHandlers}
-                onClick={() => void openCard?.(context, phrase)}
+                onClick={() => void openCard(context, phrase)}
               >
                 <span className="related-entries-headword">{shown}</span>
                 <span className="related-entries-sense">{firstSense(phrase.english)}</span>

@@ -8,7 +8,8 @@ import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_st
 import { globals } from '../globals';
 import { addressWith } from '../platform/address';
 import { shareLink } from '../platform/share';
-import { showSnackbar } from '../toolkit/snackbar';
+import { SnackbarContext, type Snackbar } from '../toolkit/snackbar';
+import { useStore } from '../toolkit/use_value';
 import { pressedStateHandlers } from '../toolkit/pressed_state';
 import { SHARE_ICON, SvgIcon } from '../toolkit/svg_icon';
 
@@ -20,24 +21,28 @@ interface ShareButtonProps {
   word: DicitonaryWord;
 }
 
-async function shareEntry({ headword, gloss, word }: ShareButtonProps): Promise<void> {
+async function shareEntry(
+  { headword, gloss, word }: ShareButtonProps,
+  notes: Snackbar,
+): Promise<void> {
   const outcome = await shareLink({
     title: headword,
     text: `${headword} — ${firstSense(gloss)}`,
     url: addressWith(fragmentOf(globals.entries.names, word)),
   });
-  if (outcome === 'copied') showSnackbar('Link copied');
-  else if (outcome === 'failed') showSnackbar('Could not share or copy the link');
+  if (outcome === 'copied') notes.show('Link copied');
+  else if (outcome === 'failed') notes.show('Could not share or copy the link');
 }
 
 export function ShareButton(props: ShareButtonProps): ReactElement {
+  const notes = useStore(SnackbarContext);
   return (
     <button
       type="button"
       className="card-icon-button"
       {...pressedStateHandlers}
       aria-label={`Share ${props.headword}`}
-      onClick={() => void shareEntry(props)}
+      onClick={() => void shareEntry(props, notes)}
       style={{ color: '#757575' }}
     >
       <SvgIcon path={SHARE_ICON} />

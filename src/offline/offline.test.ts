@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OfflineSupport, registerOfflineSupport } from './offline';
 
 /** A worker as the page sees it: its state changes are told to its listeners. */
 class FakeWorker extends EventTarget {
@@ -28,16 +29,15 @@ function fakeContainer(answer: () => Promise<FakeRegistration | undefined>) {
   return container;
 }
 
-async function started() {
-  const offline = await import('./offline');
-  offline.registerOfflineSupport();
+async function started(): Promise<OfflineSupport> {
+  const offline = new OfflineSupport();
+  registerOfflineSupport(offline);
   window.dispatchEvent(new Event('load'));
   await vi.advanceTimersByTimeAsync(2000);
   return offline;
 }
 
 beforeEach(() => {
-  vi.resetModules();
   vi.useFakeTimers();
   vi.stubEnv('PROD', true);
 });
@@ -56,8 +56,7 @@ describe('registering the offline copy', () => {
     Object.defineProperty(document, 'readyState', { configurable: true, value: readyState });
     try {
       const container = fakeContainer(() => Promise.resolve(new FakeRegistration()));
-      const offline = await import('./offline');
-      offline.registerOfflineSupport();
+      registerOfflineSupport(new OfflineSupport());
       await vi.advanceTimersByTimeAsync(2000);
       expect(container.register).toHaveBeenCalledTimes(loadFollows ? 0 : 1);
       if (loadFollows) {
@@ -72,9 +71,9 @@ describe('registering the offline copy', () => {
 
   it('takes a registration answered with nothing as none, without a fault', async () => {
     const container = fakeContainer(() => Promise.resolve(undefined));
-    const { offlineStatus } = await started();
+    const { status } = await started();
     expect(container.register).toHaveBeenCalledTimes(1);
-    expect(offlineStatus()).toEqual({
+    expect(status.value).toEqual({
       kind: 'failed',
       reason: 'this browser refused to set it up',
     });
@@ -95,15 +94,15 @@ describe('registering the offline copy', () => {
       registrations.push(new FakeRegistration());
       return Promise.resolve(registrations.at(-1));
     });
-    const { offlineStatus } = await started();
+    const { status } = await started();
     registrations[0].installing?.become('redundant');
-    expect(offlineStatus()).toEqual({ kind: 'failed', reason: 'the download stopped' });
+    expect(status.value).toEqual({ kind: 'failed', reason: 'the download stopped' });
     expect(container.register).toHaveBeenCalledTimes(1);
 
     await comeBack();
     expect(container.register).toHaveBeenCalledTimes(2);
     registrations[1].installing?.become('activated');
-    expect(offlineStatus()).toEqual({ kind: 'ready' });
+    expect(status.value).toEqual({ kind: 'ready' });
     // Once ready, nothing more is tried.
     window.dispatchEvent(new Event('online'));
     await vi.advanceTimersByTimeAsync(10 * 60_000);

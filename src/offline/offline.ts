@@ -12,7 +12,8 @@ import { choiceFor, readRecordingChoice, writeRecordingChoice } from '../sw/reco
 import { saveDataWanted } from '../platform/save_data';
 import { InstallRetry } from './install_retry';
 import { reloadPage } from '../platform/page_reload';
-import { Signal, type Unsubscribe } from '../base/signal';
+import { createContext } from 'react';
+import { computed, signal } from '@preact/signals-core';
 
 const REGISTER_DELAY_MS = 2000;
 
@@ -26,128 +27,139 @@ export type OfflineStatus =
   | { readonly kind: 'on-demand' }
   | { readonly kind: 'failed'; readonly reason: string };
 
-let status: OfflineStatus = { kind: 'unsupported' };
-let waiting: ServiceWorker | null = null;
-let installRetry: InstallRetry | null = null;
-let active: ServiceWorker | null = null;
-const changed = new Signal();
+/** The offline copy as this page follows it. Made once at the start. */
+export class OfflineSupport {
+  readonly status = signal<OfflineStatus>({ kind: 'unsupported' });
+  /** A new version that has installed and waits for this page's go-ahead. */
+  readonly waiting = signal<ServiceWorker | null>(null);
+  readonly updateIsWaiting = computed(() => this.waiting.value !== null);
+  installRetry: InstallRetry | null = null;
+  /** The worker in charge, once known. */
+  active: ServiceWorker | null = null;
+
+  /** Keeps every recording for offline use, at the person's request. */
+  readonly downloadAllRecordings = (): void => downloadAllRecordings(this);
+
+  /** Tells the waiting version to take over; the page reloads once it does. */
+  readonly applyUpdate = (): void => {
+    const waiting = this.waiting.peek();
+    if (waiting) tellWorker(waiting, { type: 'take-over' });
+  };
+}
+
+export const OfflineContext = createContext<OfflineSupport | null>(null);
+OfflineContext.displayName = 'OfflineContext';
 
 const REFUSED = 'this browser refused to set it up';
 
-function publish(next: OfflineStatus): void {
-  status = next;
-  if (next.kind === 'ready') installRetry?.succeeded();
-  changed.notify();
+function publish(offline: OfflineSupport, next: OfflineStatus): void {
+  offline.status.value = next;
+  if (next.kind === 'ready') offline.installRetry?.succeeded();
 }
 
 /** The offline copy could not be made this time; it is tried again by itself. */
-function installFailed(reason: string): void {
-  publish({ kind: 'failed', reason });
-  installRetry?.failed();
+function installFailed(offline: OfflineSupport, reason: string): void {
+  publish(offline, { kind: 'failed', reason });
+  offline.installRetry?.failed();
 }
 
-function setWaiting(worker: ServiceWorker | null): void {
-  waiting = worker;
-  changed.notify();
+function setWaiting(offline: OfflineSupport, worker: ServiceWorker | null): void {
+  offline.waiting.value = worker;
 }
 
-export function offlineStatus(): OfflineStatus {
-  return status;
-}
-
-/** Whether a new version has installed and waits for this page's go-ahead. */
-export function updateIsWaiting(): boolean {
-  return waiting !== null;
-}
-
-export function onOfflineChange(listener: () => void): Unsubscribe {
-  return changed.subscribe(listener);
-}
-
-function onInstallReport(report: InstallReport, hasActive: () => boolean): void {
+function onInstallReport(
+  offline: OfflineSupport,
+  report: InstallReport,
+  hasActive: () => boolean,
+): void {
   // A new version installing behind a working one leaves this page ready offline.
   if (hasActive()) return;
   if (report.type === 'install-progress') {
-    publish({ kind: 'installing', done: report.done, total: report.total });
+    publish(offline, { kind: 'installing', done: report.done, total: report.total });
   } else {
-    installFailed(report.reason);
+    installFailed(offline, report.reason);
   }
 }
 
 /** Where the worker in charge may lack recordings (data saver), asks how many. */
-function askAbout(worker: ServiceWorker | null): void {
-  active = worker;
+function askAbout(offline: OfflineSupport, worker: ServiceWorker | null): void {
+  offline.active = worker;
   if (worker) tellWorker(worker, { type: 'ask-recordings' });
 }
 
-function onRecordingsReport(report: RecordingsReport): void {
+function onRecordingsReport(offline: OfflineSupport, report: RecordingsReport): void {
   if (report.type === 'recordings-progress') {
-    publish({ kind: 'installing', done: report.done, total: report.total });
+    publish(offline, { kind: 'installing', done: report.done, total: report.total });
   } else if (report.type === 'recordings-failed') {
-    publish({ kind: 'failed', reason: report.reason });
+    publish(offline, { kind: 'failed', reason: report.reason });
   } else if (report.missing === 0) {
-    publish({ kind: 'ready' });
+    publish(offline, { kind: 'ready' });
   } else if (report.onDemand) {
-    publish({ kind: 'on-demand' });
+    publish(offline, { kind: 'on-demand' });
   } else {
     // Without data saver the copy is whole, as an install makes it: the rest comes now.
-    downloadAllRecordings();
+    downloadAllRecordings(offline);
   }
 }
 
-/** Keeps every recording for offline use, at the person's request. */
-export function downloadAllRecordings(): void {
+function downloadAllRecordings(offline: OfflineSupport): void {
+  const { active } = offline;
   if (!active) return;
-  publish({ kind: 'pending' });
+  publish(offline, { kind: 'pending' });
   tellWorker(active, { type: 'get-recordings' });
 }
 
-function follow(registration: ServiceWorkerRegistration, worker: ServiceWorker): void {
+function follow(
+  offline: OfflineSupport,
+  registration: ServiceWorkerRegistration,
+  worker: ServiceWorker,
+): void {
   worker.addEventListener('statechange', () => {
     if (worker.state === 'installed' && registration.active && navigator.serviceWorker.controller)
-      setWaiting(worker);
+      setWaiting(offline, worker);
     if (worker.state === 'activated') {
-      publish({ kind: 'ready' });
-      askAbout(worker);
+      publish(offline, { kind: 'ready' });
+      askAbout(offline, worker);
     }
     if (worker.state !== 'redundant') return;
     // A newer version replaced the one waiting: its bar would ask a worker that is gone.
-    if (waiting === worker) setWaiting(null);
-    if (status.kind !== 'ready' && status.kind !== 'failed') installFailed('the download stopped');
+    if (offline.waiting.peek() === worker) setWaiting(offline, null);
+    const { kind } = offline.status.peek();
+    if (kind !== 'ready' && kind !== 'failed') installFailed(offline, 'the download stopped');
   });
 }
 
-function watch(registration: ServiceWorkerRegistration): void {
+function watch(offline: OfflineSupport, registration: ServiceWorkerRegistration): void {
   if (registration.active) {
-    publish({ kind: 'ready' });
-    askAbout(registration.active);
+    publish(offline, { kind: 'ready' });
+    askAbout(offline, registration.active);
   }
   if (registration.waiting && navigator.serviceWorker.controller) {
-    setWaiting(registration.waiting);
-    follow(registration, registration.waiting);
+    setWaiting(offline, registration.waiting);
+    follow(offline, registration, registration.waiting);
   }
-  if (registration.installing) follow(registration, registration.installing);
+  if (registration.installing) follow(offline, registration, registration.installing);
   registration.addEventListener('updatefound', () => {
-    if (registration.installing) follow(registration, registration.installing);
+    if (registration.installing) follow(offline, registration, registration.installing);
   });
 }
 
-export function registerOfflineSupport(): void {
+export function registerOfflineSupport(offline: OfflineSupport): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   const container = navigator.serviceWorker;
   let registration: ServiceWorkerRegistration | null = null;
   // A page that a worker controls was served whole from its cache.
-  publish(container.controller ? { kind: 'ready' } : { kind: 'pending' });
+  publish(offline, container.controller ? { kind: 'ready' } : { kind: 'pending' });
   container.addEventListener('message', (event: MessageEvent<unknown>) => {
     const message = event.data;
     if (!isWorkerMessage(message)) return;
     switch (message.type) {
       case 'install-progress':
       case 'install-failed':
-        onInstallReport(message, () => Boolean(registration?.active));
+        onInstallReport(offline, message, () => Boolean(registration?.active));
         break;
       default:
-        onRecordingsReport(message);
+        onRecordingsReport(offline, message);
     }
   });
   // A new version that takes over a page already running an older one (this tab's "Reload", or
@@ -156,7 +168,7 @@ export function registerOfflineSupport(): void {
   const startedControlled = container.controller !== null;
   let reloading = false;
   container.addEventListener('controllerchange', () => {
-    if ((!startedControlled && waiting === null) || reloading) return;
+    if ((!startedControlled && offline.waiting.peek() === null) || reloading) return;
     reloading = true;
     reloadPage();
   });
@@ -167,17 +179,17 @@ export function registerOfflineSupport(): void {
       (registered: ServiceWorkerRegistration | undefined) => {
         // Some embedded browsers and test drivers answer with nothing: there is no worker to follow.
         if (!registered) {
-          if (!container.controller) publish({ kind: 'failed', reason: REFUSED });
+          if (!container.controller) publish(offline, { kind: 'failed', reason: REFUSED });
           return;
         }
         registration = registered;
         if (!watched.has(registered)) {
           watched.add(registered);
-          watch(registered);
+          watch(offline, registered);
         }
         // A registration that outlived a failed install holds no worker: ask for one.
         if (!registered.installing && !registered.waiting && !registered.active) {
-          registered.update().catch(() => installFailed('the download stopped'));
+          registered.update().catch(() => installFailed(offline, 'the download stopped'));
         }
         if (askedToKeep) return;
         askedToKeep = true;
@@ -187,11 +199,11 @@ export function registerOfflineSupport(): void {
       },
       () => {
         // The app still works online; only the offline status says so.
-        installFailed(REFUSED);
+        installFailed(offline, REFUSED);
       },
     );
   };
-  installRetry = new InstallRetry(register);
+  offline.installRetry = new InstallRetry(register);
   // The first install downloads every recording; it waits until the main screen is up, so that
   // the first visit's start does not share the device with it. The app may start after the page
   // has loaded (it waits for the first frame), and then the count starts at once.
@@ -219,9 +231,4 @@ async function keepOfflineCopy(): Promise<void> {
   const storage = navigator.storage as StorageManager | undefined;
   if (!storage?.persist || (await storage.persisted?.())) return;
   await storage.persist();
-}
-
-/** Tells the waiting version to take over; the page reloads once it does. */
-export function applyUpdate(): void {
-  if (waiting) tellWorker(waiting, { type: 'take-over' });
 }

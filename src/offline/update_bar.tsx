@@ -1,11 +1,13 @@
 // The bar at the foot of the screen that tells of a new version waiting. Without a press on
 // "Reload" the running version goes on until every window of it has closed. It is mounted at the
 // root, before the main screen's code arrives, so it is drawn with plain elements.
-import { useSyncExternalStore, type ReactElement } from 'react';
-import { applyUpdate, onOfflineChange, updateIsWaiting } from './offline';
+import type { ReactElement } from 'react';
+import { useStore, useValue } from '../toolkit/use_value';
+import { OfflineContext } from './offline';
 
 export function UpdateBar(): ReactElement | null {
-  const waiting = useSyncExternalStore(onOfflineChange, updateIsWaiting);
+  const offline = useStore(OfflineContext);
+  const waiting = useValue(offline.updateIsWaiting);
   if (!waiting) return null;
   return (
     <div
@@ -32,7 +34,7 @@ export function UpdateBar(): ReactElement | null {
       <span>A new version is ready</span>
       <button
         type="button"
-        onClick={applyUpdate}
+        onClick={offline.applyUpdate}
         style={{
           minWidth: 64,
           minHeight: 48,

@@ -2,9 +2,22 @@
 // page has nothing more urgent to do (a task posted from the frame's callback runs after the
 // frame; an idle callback after the tasks already waiting).
 
-/** Runs callback in the task after the next frame: a task posted from its callback. */
-function inTaskAfterFrame(callback: () => void): void {
-  requestAnimationFrame(() => window.setTimeout(callback, 0));
+/** Takes back work asked for and not yet run; once it has run, it does nothing. */
+export type Cancel = () => void;
+
+/**
+ * Runs callback in the task after the next frame: a task posted from its callback. The work the
+ * next frame need not wait for, which a newer request or a view that goes may take back.
+ */
+export function inTaskAfterFrame(callback: () => void): Cancel {
+  let timer = 0;
+  const frame = requestAnimationFrame(() => {
+    timer = window.setTimeout(callback, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    window.clearTimeout(timer);
+  };
 }
 
 /** Runs callback after the next paint, once the page is idle. */
@@ -46,7 +59,7 @@ export function inIdleSlices(step: (goOn: () => boolean) => boolean): void {
  * Settles once the page's next frame has been painted, or after limitMillis where no frame comes
  * (a page loaded in a hidden tab gets none until it is shown).
  */
-function afterNextFrame(limitMillis: number): Promise<void> {
+function frameOrLimit(limitMillis: number): Promise<void> {
   return new Promise((resolve) => {
     const timer = window.setTimeout(resolve, limitMillis);
     inTaskAfterFrame(() => {
@@ -65,6 +78,6 @@ let firstFrame: Promise<void> | null = null;
  * start's own work waits for it, so that no script holds that paint back.
  */
 export function afterFirstFrame(): Promise<void> {
-  firstFrame ??= afterNextFrame(FIRST_FRAME_LIMIT_MILLIS);
+  firstFrame ??= frameOrLimit(FIRST_FRAME_LIMIT_MILLIS);
   return firstFrame;
 }

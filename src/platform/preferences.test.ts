@@ -1,9 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-
-async function freshStore() {
-  vi.resetModules();
-  return import('./preferences');
-}
+import { PreferenceKeys, SharedPreferences } from './preferences';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -12,7 +8,6 @@ afterEach(() => {
 
 describe('SharedPreferences', () => {
   it('hands out one instance, reads absent as null and reads back what it wrote', async () => {
-    const { SharedPreferences, PreferenceKeys } = await freshStore();
     const first = await SharedPreferences.getInstance();
     expect(await SharedPreferences.getInstance()).toBe(first);
     expect(first.getBool(PreferenceKeys.isEnglish)).toBeNull();
@@ -23,7 +18,6 @@ describe('SharedPreferences', () => {
   });
 
   it('keeps values under its own namespace', async () => {
-    const { SharedPreferences, PreferenceKeys } = await freshStore();
     localStorage.setItem('isEnglish', 'true');
     const store = await SharedPreferences.getInstance();
     expect(store.getBool(PreferenceKeys.isEnglish)).toBeNull();
@@ -33,7 +27,6 @@ describe('SharedPreferences', () => {
   });
 
   it('fails the operation when storage throws', async () => {
-    const { SharedPreferences, PreferenceKeys } = await freshStore();
     const store = await SharedPreferences.getInstance();
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('quota', 'QuotaExceededError');

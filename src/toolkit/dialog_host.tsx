@@ -4,9 +4,9 @@
 // it back to what had it when it closes, and hides the page below from screen readers meanwhile.
 // It comes in and fades out by CSS animations alone, so that opening one forces no layout.
 import {
+  createContext,
   useLayoutEffect,
   useRef,
-  useSyncExternalStore,
   type MouseEvent,
   type ReactElement,
   type ReactNode,
@@ -20,7 +20,8 @@ import { documentFocusScope } from './focus';
 import { holdsTheKeys, trapFocus } from './focus_trap';
 import { hideRestOfPage } from './page_hiding';
 import { SnackbarHost } from './snackbar';
-import { Signal } from '../base/signal';
+import { signal } from '@preact/signals-core';
+import { useStore, useValue } from './use_value';
 
 export type { DialogOptions } from './build_context';
 
@@ -32,71 +33,73 @@ interface OpenDialog {
   readonly close: () => void;
 }
 
-let dialogs: readonly OpenDialog[] = [];
-const changed = new Signal();
-let nextId = 1;
-
-function publish(next: readonly OpenDialog[]): void {
-  dialogs = next;
-  changed.notify();
-}
-
 const focusScope = documentFocusScope();
 
-/** Opens a dialog; the promise completes when it closes. */
-export function showDialog(
-  builder: (context: BuildContext) => ReactNode,
-  options: DialogOptions = {},
-): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const id = nextId++;
-    let backEntry: BackEntry | null = null;
-    let closed = false;
-    const finish = (): void => {
-      if (closed) return;
-      closed = true;
-      publish(dialogs.map((d) => (d.id === id ? { ...d, open: false } : d)));
-      resolve();
-    };
-    const dialogNavigator: Navigator = {
-      showDialog: (nextBuilder, nextOptions) => showDialog(nextBuilder, nextOptions),
-      pop: () => {
-        backEntry?.remove();
-        finish();
-      },
-    };
-    const context: BuildContext = { navigator: dialogNavigator, focusScope };
-    const entry: OpenDialog = {
-      id,
-      content: builder(context),
-      options,
-      open: true,
-      close: () => dialogNavigator.pop(),
-    };
-    backEntry = pushBackEntry(finish, options.fragment);
-    publish([...dialogs, entry]);
-  });
+/** The open dialogs of the root navigator, the topmost last. Made once at the start. */
+export class Dialogs {
+  /** Closing ones included, until their fade has run. */
+  readonly open = signal<readonly OpenDialog[]>([]);
+  private nextId = 1;
+
+  /** Opens a dialog; the promise completes when it closes. */
+  readonly show = (
+    builder: (context: BuildContext) => ReactNode,
+    options: DialogOptions = {},
+  ): Promise<void> =>
+    new Promise<void>((resolve) => {
+      const id = this.nextId++;
+      let backEntry: BackEntry | null = null;
+      let closed = false;
+      const finish = (): void => {
+        if (closed) return;
+        closed = true;
+        this.open.value = this.open.peek().map((d) => (d.id === id ? { ...d, open: false } : d));
+        resolve();
+      };
+      const dialogNavigator: Navigator = {
+        showDialog: this.show,
+        pop: () => {
+          backEntry?.remove();
+          finish();
+        },
+      };
+      const context: BuildContext = { navigator: dialogNavigator, focusScope };
+      const entry: OpenDialog = {
+        id,
+        content: builder(context),
+        options,
+        open: true,
+        close: () => dialogNavigator.pop(),
+      };
+      backEntry = pushBackEntry(finish, options.fragment);
+      this.open.value = [...this.open.peek(), entry];
+    });
+
+  /** The root navigator's own handle: pop closes the topmost open dialog. */
+  readonly navigator: Navigator = {
+    showDialog: this.show,
+    pop: () => {
+      const top = [...this.open.peek()].reverse().find((d) => d.open);
+      top?.close();
+    },
+  };
+
+  /** A closed dialog leaves the page once its fade has run. */
+  readonly remove = (id: number): void => {
+    this.open.value = this.open.peek().filter((d) => d.id !== id);
+  };
 }
 
-/** The root navigator's own handle: pop closes the topmost open dialog. */
-export const rootNavigator: Navigator = {
-  showDialog: (builder, options) => showDialog(builder, options),
-  pop: () => {
-    const top = [...dialogs].reverse().find((d) => d.open);
-    top?.close();
-  },
-};
-
-function removeClosed(id: number): void {
-  publish(dialogs.filter((d) => d.id !== id));
-}
+export const DialogsContext = createContext<Dialogs | null>(null);
+DialogsContext.displayName = 'DialogsContext';
 
 export function DialogHost(): ReactElement {
-  const current = useSyncExternalStore(changed.subscribe, () => dialogs);
+  const dialogs = useStore(DialogsContext);
+  const current = useValue(dialogs.open);
   return (
     <>
       {current.map((dialog) => (
-        <ModalLayer key={dialog.id} dialog={dialog} />
+        <ModalLayer key={dialog.id} dialog={dialog} onGone={dialogs.remove} />
       ))}
     </>
   );
@@ -105,7 +108,8 @@ export function DialogHost(): ReactElement {
 /** How long a closing card takes to fade out (the fade in dialog_host.css). */
 const EXIT_MILLIS = 195;
 
-function ModalLayer({ dialog }: { dialog: OpenDialog }): ReactElement {
+function ModalLayer(props: { dialog: OpenDialog; onGone: (id: number) => void }): ReactElement {
+  const { dialog, onGone } = props;
   const layer = useRef<HTMLDivElement>(null);
   const card = useRef<HTMLDivElement>(null);
   /** Whether the press that ends in a click began on the barrier, outside the card. */
@@ -142,9 +146,9 @@ function ModalLayer({ dialog }: { dialog: OpenDialog }): ReactElement {
     const back = returnFocusTo.current;
     returnFocusTo.current = null;
     if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
-    const timer = window.setTimeout(() => removeClosed(dialog.id), EXIT_MILLIS);
+    const timer = window.setTimeout(() => onGone(dialog.id), EXIT_MILLIS);
     return () => window.clearTimeout(timer);
-  }, [dialog.open, dialog.id]);
+  }, [dialog.open, dialog.id, onGone]);
 
   const onMouseDown = (event: MouseEvent<HTMLDivElement>): void => {
     pressedOutside.current = event.target === event.currentTarget;

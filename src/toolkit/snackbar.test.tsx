@@ -1,26 +1,33 @@
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
 import {
   SNACKBAR_ACTION_MILLIS,
   SNACKBAR_MILLIS,
+  Snackbar,
+  SnackbarContext,
   SnackbarHost,
-  hideSnackbar,
-  showSnackbar,
 } from './snackbar';
 
+let snackbar: Snackbar;
+
+function withNotes(view: ReactElement): ReactElement {
+  return <SnackbarContext.Provider value={snackbar}>{view}</SnackbarContext.Provider>;
+}
+
 describe('snackbar', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    act(() => hideSnackbar());
-    vi.useRealTimers();
+  beforeEach(() => {
+    vi.useFakeTimers();
+    snackbar = new Snackbar();
   });
+  afterEach(() => vi.useRealTimers());
 
   it('shows a note in a polite live region and hides it after its time', () => {
-    render(<SnackbarHost />);
+    render(withNotes(<SnackbarHost />));
     const region = screen.getByRole('status');
     expect(region).toHaveAttribute('aria-live', 'polite');
-    act(() => showSnackbar('Link copied'));
+    act(() => snackbar.show('Link copied'));
     expect(region).toHaveTextContent('Link copied');
     act(() => {
       vi.advanceTimersByTime(SNACKBAR_MILLIS - 1);
@@ -33,12 +40,12 @@ describe('snackbar', () => {
   });
 
   it('lets a newer note replace the one showing, with its own full time', () => {
-    render(<SnackbarHost />);
-    act(() => showSnackbar('first'));
+    render(withNotes(<SnackbarHost />));
+    act(() => snackbar.show('first'));
     act(() => {
       vi.advanceTimersByTime(SNACKBAR_MILLIS - 100);
     });
-    act(() => showSnackbar('second'));
+    act(() => snackbar.show('second'));
     expect(screen.getByRole('status')).toHaveTextContent(/^second$/);
     act(() => {
       vi.advanceTimersByTime(SNACKBAR_MILLIS - 1);
@@ -47,10 +54,10 @@ describe('snackbar', () => {
   });
 
   it('shows the note in the host mounted last, and in the earlier one once that goes', () => {
-    const root = render(<SnackbarHost />);
-    const dialog = render(<SnackbarHost />);
+    const root = render(withNotes(<SnackbarHost />));
+    const dialog = render(withNotes(<SnackbarHost />));
     const [rootRegion, dialogRegion] = screen.getAllByRole('status');
-    act(() => showSnackbar('Link copied'));
+    act(() => snackbar.show('Link copied'));
     expect(dialogRegion).toHaveTextContent('Link copied');
     expect(rootRegion).toBeEmptyDOMElement();
     act(() => dialog.unmount());
@@ -63,14 +70,16 @@ describe('snackbar', () => {
     const user = userEvent.setup();
     const undo = vi.fn();
     render(
-      <>
-        <button type="button">Clear</button>
-        <SnackbarHost />
-      </>,
+      withNotes(
+        <>
+          <button type="button">Clear</button>
+          <SnackbarHost />
+        </>,
+      ),
     );
     const clear = screen.getByRole('button', { name: 'Clear' });
     clear.focus();
-    act(() => showSnackbar('Recent lookups cleared', { label: 'Undo', onPress: undo }));
+    act(() => snackbar.show('Recent lookups cleared', { label: 'Undo', onPress: undo }));
     await user.tab();
     expect(screen.getByRole('button', { name: 'Undo' })).toHaveFocus();
     await user.keyboard('{Enter}');
@@ -80,8 +89,8 @@ describe('snackbar', () => {
   });
 
   it('keeps a note with an action longer, and while its button has the focus', () => {
-    render(<SnackbarHost />);
-    act(() => showSnackbar('Recent lookups cleared', { label: 'Undo', onPress: () => {} }));
+    render(withNotes(<SnackbarHost />));
+    act(() => snackbar.show('Recent lookups cleared', { label: 'Undo', onPress: () => {} }));
     act(() => {
       vi.advanceTimersByTime(SNACKBAR_MILLIS);
     });

@@ -8,9 +8,10 @@
 //
 // A note may carry one action ("Undo"). It stays longer, and not at all runs out while its button
 // holds the focus, so that a keyboard or screen-reader user who went to it is not cut short.
-import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { createContext, useEffect, useState, type ReactElement } from 'react';
+import { signal } from '@preact/signals-core';
 import './snackbar.css';
-import { Signal } from '../base/signal';
+import { useStore, useValue } from './use_value';
 
 /** How long a note stays, in milliseconds. */
 export const SNACKBAR_MILLIS = 4000;
@@ -30,54 +31,62 @@ interface Note {
   readonly origin: Element | null;
 }
 
-let current: Note | null = null;
-let nextId = 1;
-/** The mounted hosts, oldest first; the last one shows the note. */
-let hosts: readonly number[] = [];
-/** Hosts are told apart by a count of their own: ids from the tree repeat across render roots. */
-let hostsMade = 0;
-const changed = new Signal();
+/** The app's notes: the one showing, and the hosts that may show it. Made once at the start. */
+export class Snackbar {
+  /** The note showing, or null. */
+  readonly note = signal<Note | null>(null);
+  /** The mounted hosts, oldest first; the last one shows the note. */
+  readonly hosts = signal<readonly number[]>([]);
+  private nextId = 1;
+  /** Hosts are told apart by a count of their own: ids from the tree repeat across render roots. */
+  private hostsMade = 0;
 
-function publish(next: Note | null): void {
-  current = next;
-  changed.notify();
+  /** Shows a note for a few seconds; it replaces the note that is showing, if any. */
+  readonly show = (text: string, action?: SnackbarAction): void => {
+    this.note.value = { id: this.nextId++, text, action, origin: document.activeElement };
+  };
+
+  /** Hides the note that is showing. */
+  readonly hide = (): void => {
+    this.note.value = null;
+  };
+
+  newHost(): number {
+    return ++this.hostsMade;
+  }
+
+  /** A mounted host takes the notes from the hosts mounted before it; it gives them back. */
+  mountHost(hostId: number): () => void {
+    this.hosts.value = [...this.hosts.peek(), hostId];
+    return () => {
+      this.hosts.value = this.hosts.peek().filter((id) => id !== hostId);
+    };
+  }
 }
 
-/** Shows a note for a few seconds; it replaces the note that is showing, if any. */
-export function showSnackbar(text: string, action?: SnackbarAction): void {
-  publish({ id: nextId++, text, action, origin: document.activeElement });
-}
-
-/** Hides the note that is showing. */
-export function hideSnackbar(): void {
-  publish(null);
-}
+export const SnackbarContext = createContext<Snackbar | null>(null);
+SnackbarContext.displayName = 'SnackbarContext';
 
 export function SnackbarHost(): ReactElement {
-  const [hostId] = useState(() => ++hostsMade);
-  const note = useSyncExternalStore(changed.subscribe, () => current);
-  const shown = useSyncExternalStore(changed.subscribe, () => hosts[hosts.length - 1] === hostId);
+  const snackbar = useStore(SnackbarContext);
+  const [hostId] = useState(() => snackbar.newHost());
+  const note = useValue(snackbar.note);
+  const hosts = useValue(snackbar.hosts);
+  const shown = hosts[hosts.length - 1] === hostId;
   const [holdsFocus, setHoldsFocus] = useState(false);
-  useEffect(() => {
-    hosts = [...hosts, hostId];
-    changed.notify();
-    return () => {
-      hosts = hosts.filter((id) => id !== hostId);
-      changed.notify();
-    };
-  }, [hostId]);
+  useEffect(() => snackbar.mountHost(hostId), [snackbar, hostId]);
   useEffect(() => {
     if (!note || (holdsFocus && note.action)) return;
     const timer = window.setTimeout(
       () => {
-        if (current?.id === note.id) publish(null);
+        if (snackbar.note.peek()?.id === note.id) snackbar.hide();
       },
       note.action ? SNACKBAR_ACTION_MILLIS : SNACKBAR_MILLIS,
     );
     return () => window.clearTimeout(timer);
-  }, [note, holdsFocus]);
+  }, [snackbar, note, holdsFocus]);
   const press = (pressed: Note, action: SnackbarAction): void => {
-    hideSnackbar();
+    snackbar.hide();
     setHoldsFocus(false);
     action.onPress();
     const back = pressed.origin;
