@@ -67,7 +67,5 @@ export default defineConfig({
       'bench/**/*.test.ts',
     ],
     css: false,
-    // Libraries that render go through the same runtime as the views.
-    server: { deps: { inline: [/@mui\//, /@emotion\//] } },
   },
 });

@@ -1,23 +1,19 @@
 // The drawer's About entry: opens the About page as a dialog over the screen.
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
 import { lazy, Suspense, type ReactElement } from 'react';
 import type { Navigator } from '../toolkit/build_context';
+import { PRESSED_VEIL_CLASS, pressedStateHandlers } from '../toolkit/pressed_state';
+import { INFO_ICON, SvgIcon } from '../toolkit/svg_icon';
 import { cardFrameStyle } from '../widgets/card_frame';
-import { LibraryTheme } from '../toolkit/library_theme';
+import './about_entry.css';
 
 const AboutPage = lazy(() => import('../about/about_page'));
 
 export function openAbout(navigator: Navigator): void {
   void navigator.showDialog(
     (dialogContext) => (
-      <LibraryTheme>
-        <Suspense fallback={null}>
-          <AboutPage onClose={() => dialogContext.navigator.pop()} />
-        </Suspense>
-      </LibraryTheme>
+      <Suspense fallback={null}>
+        <AboutPage onClose={() => dialogContext.navigator.pop()} />
+      </Suspense>
     ),
     { label: 'About', cardStyle: cardFrameStyle },
   );
@@ -25,11 +21,14 @@ export function openAbout(navigator: Navigator): void {
 
 export function AboutEntry(props: { onOpen: () => void }): ReactElement {
   return (
-    <ListItemButton onClick={props.onOpen} sx={{ flexGrow: 0, mt: 1, mb: 2 }}>
-      <ListItemIcon sx={{ minWidth: 40 }}>
-        <InfoOutlined />
-      </ListItemIcon>
-      <ListItemText primary="About" />
-    </ListItemButton>
+    <button
+      type="button"
+      className={`about-entry ${PRESSED_VEIL_CLASS}`}
+      onClick={props.onOpen}
+      {...pressedStateHandlers}
+    >
+      <SvgIcon path={INFO_ICON} className="about-entry-icon" />
+      <span className="about-entry-label">About</span>
+    </button>
   );
 }

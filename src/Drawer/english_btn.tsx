@@ -9,7 +9,7 @@ export function englishBtn(onChosen: () => void): ReactElement {
     <AudioCard
       label="Use English Audio"
       selected={globals.isEnglish}
-      margin="10px 15px 5px 15px"
+      place="second"
       onTap={() => {
         chooseAudioLanguage(true);
         onChosen();

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { keptLists, useKeptLists } from '../kept/kept_lists';
 import { droppedFavouritesNote } from '../kept/list_rules';
-import { SectionHeading, SectionNote } from './drawer_section';
+import { DrawerSection, SectionNote } from './drawer_section';
 import { KeptWordList } from './kept_word_list';
 
 export const SAVING_UNAVAILABLE = 'Saving is not available in this browser';
@@ -13,8 +13,7 @@ export function FavouritesSection(props: { onOpen: (word: DicitonaryWord) => voi
   const { favourites, saving, droppedFavourites, startedAfresh } = useKeptLists();
   const words = favourites.flatMap((ref) => keptLists.wordFor(ref) ?? []);
   return (
-    <section aria-labelledby="drawer-favourites">
-      <SectionHeading id="drawer-favourites">Favourites</SectionHeading>
+    <DrawerSection headingId="drawer-favourites" heading="Favourites">
       {saving ? null : <SectionNote>{SAVING_UNAVAILABLE}</SectionNote>}
       {startedAfresh ? <SectionNote>{STARTED_AFRESH}</SectionNote> : null}
       {droppedFavourites > 0 ? (
@@ -25,6 +24,6 @@ export function FavouritesSection(props: { onOpen: (word: DicitonaryWord) => voi
       ) : (
         <KeptWordList label="Favourites" words={words} onOpen={props.onOpen} />
       )}
-    </section>
+    </DrawerSection>
   );
 }

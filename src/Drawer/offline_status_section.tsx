@@ -1,9 +1,9 @@
 // The drawer's line about offline use, as the service worker reports it; with data saver, the offer
 // to download every recording now.
-import Button from '@mui/material/Button';
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { downloadAllRecordings, offlineStatus, onOfflineChange } from '../offline/offline';
-import { SectionHeading, SectionNote } from './drawer_section';
+import { TextButton } from '../toolkit/text_button';
+import { DrawerSection, SectionNote } from './drawer_section';
 import { downloadAllLabel, offlineStatusText } from '../offline/offline_status_text';
 import { RECORDINGS_BYTES } from '../offline/recordings_size';
 
@@ -12,15 +12,14 @@ export function OfflineStatusSection(): ReactElement | null {
   const text = offlineStatusText(status);
   if (text === null) return null;
   return (
-    <section aria-labelledby="drawer-offline">
-      <SectionHeading id="drawer-offline">Offline</SectionHeading>
+    <DrawerSection headingId="drawer-offline" heading="Offline">
       {/* Not a live region: the progress changes every few files. */}
       <SectionNote>{text}</SectionNote>
       {status.kind === 'on-demand' ? (
-        <Button onClick={downloadAllRecordings} sx={{ mx: 1, textAlign: 'start' }}>
+        <TextButton onClick={downloadAllRecordings}>
           {downloadAllLabel(RECORDINGS_BYTES)}
-        </Button>
+        </TextButton>
       ) : null}
-    </section>
+    </DrawerSection>
   );
 }

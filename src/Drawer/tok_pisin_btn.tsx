@@ -9,7 +9,7 @@ export function tokPisinBtn(onChosen: () => void): ReactElement {
     <AudioCard
       label="Use Tok Pisin Audio"
       selected={!globals.isEnglish}
-      margin="15px 15px 5px 15px"
+      place="first"
       onTap={() => {
         chooseAudioLanguage(false);
         onChosen();

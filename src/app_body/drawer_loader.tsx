@@ -3,6 +3,7 @@
 // screen's code nor its first paint carries them. A drawer opened before they are there opens at
 // once, empty, and shows them the moment they arrive.
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import './drawer_loader.css';
 
 let loaded: ComponentType | null = null;
 let loading: Promise<ComponentType> | null = null;
@@ -40,7 +41,7 @@ function DrawerContents(): ReactElement | null {
 /** The drawer slot's content: 240 wide (less on a zoomed page), the drawer surface filling it. */
 export function getDrawer(): ReactElement {
   return (
-    <div style={{ width: 240, maxWidth: '100%', height: '100%' }}>
+    <div className="drawer-slot">
       <DrawerContents />
     </div>
   );

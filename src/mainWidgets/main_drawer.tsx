@@ -1,25 +1,19 @@
 // The drawer's content: the two audio-language cards, Tok Pisin above English. A tap on either
 // closes the keyboard and the drawer. Below them: favourites, recent lookups, offline status, About.
-// Loaded apart from the main screen (see app_body/drawer_loader), and drawn in the library's own default
-// theme, as the main screen's root has always drawn it, not in the app's.
-import Paper from '@mui/material/Paper';
+// Loaded apart from the main screen (see app_body/drawer_loader).
 import { Component, lazy, Suspense, type ContextType, type ReactElement } from 'react';
 import { InnerNavigatorScope } from '../toolkit/inner_navigator';
 // The drawer surface holds the two audio-language cards of the drawer's contents, below it.
 import { englishBtn } from '../Drawer/english_btn';
 import { tokPisinBtn } from '../Drawer/tok_pisin_btn';
 import { documentFocusScope } from '../toolkit/focus';
-import { DefaultLibraryTheme } from '../toolkit/library_theme';
 import { onAudioLanguageChanged } from '../audio/audio_language';
 import { openEntryCard } from './open_entry_card';
+import './main_drawer.css';
 
 export class MainDrawer extends Component {
   render(): ReactElement {
-    return (
-      <DefaultLibraryTheme>
-        <_MainDrawerState />
-      </DefaultLibraryTheme>
-    );
+    return <_MainDrawerState />;
   }
 }
 
@@ -66,22 +60,7 @@ class _MainDrawerState extends Component {
 
   render(): ReactElement {
     return (
-      <Paper
-        elevation={16}
-        square
-        sx={{
-          height: '100%',
-          m: 0,
-          p: 0,
-          pt: 'env(safe-area-inset-top)',
-          display: 'flex',
-          flexDirection: 'column',
-          overflowY: 'auto',
-          // The cards clip their corners (overflow hidden), which would let a column that scrolls
-          // squeeze them to nothing once the sections below make it taller than the screen.
-          '& > *': { flexShrink: 0 },
-        }}
-      >
+      <div className="drawer-surface">
         {tokPisinBtn(this.processClick)}
         {englishBtn(this.processClick)}
         <Suspense fallback={null}>
@@ -91,7 +70,7 @@ class _MainDrawerState extends Component {
             reopenDrawer={this.reopenDrawer}
           />
         </Suspense>
-      </Paper>
+      </div>
     );
   }
 }

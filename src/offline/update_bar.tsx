@@ -3,49 +3,15 @@
 // root, before the main screen's code arrives, so it is drawn with plain elements.
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { applyUpdate, onOfflineChange, updateIsWaiting } from './offline';
+import './update_bar.css';
 
 export function UpdateBar(): ReactElement | null {
   const waiting = useSyncExternalStore(onOfflineChange, updateIsWaiting);
   if (!waiting) return null;
   return (
-    <div
-      role="region"
-      aria-label="Update"
-      style={{
-        position: 'fixed',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        zIndex: 1500,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: 8,
-        padding: '6px 8px 6px 16px',
-        paddingBottom: 'calc(6px + env(safe-area-inset-bottom))',
-        background: '#212121',
-        color: '#FFFFFF',
-        fontFamily: 'Raleway',
-        fontSize: 14,
-      }}
-    >
+    <div role="region" aria-label="Update" className="update-bar">
       <span>A new version is ready</span>
-      <button
-        type="button"
-        onClick={applyUpdate}
-        style={{
-          minWidth: 64,
-          minHeight: 48,
-          padding: '0 12px',
-          border: 'none',
-          borderRadius: 4,
-          background: 'transparent',
-          color: '#FFEB3B',
-          font: 'inherit',
-          fontWeight: 700,
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" className="update-bar-reload" onClick={applyUpdate}>
         Reload
       </button>
     </div>

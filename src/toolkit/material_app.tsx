@@ -8,6 +8,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import './material_app.css';
 
 export interface PageNavigator {
   /**

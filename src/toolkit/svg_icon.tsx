@@ -42,6 +42,14 @@ export const SHARE_ICON =
   'M15 5a3 3 0 1 1 6 0a3 3 0 1 1-6 0zM3 12a3 3 0 1 1 6 0a3 3 0 1 1-6 0zM15 19a3 3 0 1 1 6 0a3 3 0 1 1-6 0z' +
   'M5.6 11.31 17.6 4.31 18.4 5.69 6.4 12.69zM6.4 11.31 18.4 18.31 17.6 19.69 5.6 12.69z';
 
+/**
+ * A ring 2 units wide of radius 10, with a dot and a bar inside it: information. The inner circle
+ * runs the other way, so it cuts the hole, as in the magnifying glass.
+ */
+export const INFO_ICON =
+  'M12 2a10 10 0 1 1 0 20a10 10 0 1 1 0-20zm0 2a8 8 0 1 0 0 16a8 8 0 1 0 0-16z' +
+  'M11 7h2v2h-2zM11 11h2v6h-2z';
+
 /** A 24 x 24 pixel icon, hidden from screen readers: its button carries the name. */
 export function SvgIcon({ path, className }: { path: string; className?: string }): ReactElement {
   return (
