@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/preact';
-import { createElement } from 'react';
+import { createElement } from 'preact/compat';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getFileName, playAudio, stopAudio } from './audio_controler';
 import { DicitonaryWord } from './Dictionary Words/dictionary_word_data_structure';
@@ -71,7 +71,7 @@ describe('playAudio and stopAudio', () => {
 
   it('answers false when the request cannot be issued, says so, but lets a program fault through', () => {
     const { player, cache } = pair();
-    render(createElement(SnackbarHost));
+    render(createElement(SnackbarHost, null));
     vi.spyOn(cache, 'play').mockImplementation(() => {
       throw new DOMException('no audio output', 'NotSupportedError');
     });
@@ -98,7 +98,7 @@ describe('playAudio and stopAudio', () => {
     ['unreachable offline', new TypeError('Failed to fetch')],
   ])('a %s recording writes one line and shows the note once the play fails', async (_, why) => {
     const { player, cache } = pair();
-    render(createElement(SnackbarHost));
+    render(createElement(SnackbarHost, null));
     const failed = Promise.reject(why);
     vi.spyOn(cache, 'play').mockReturnValue(failed);
     expect(playAudio(player, cache, abus, false, false)).toBe(true);

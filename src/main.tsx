@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { render } from 'preact';
 import './app.css';
 import './fonts.css';
 import { DialogHost } from './toolkit/dialog_host';
@@ -15,7 +15,10 @@ export function main(): void {
   document.title = '';
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
-  createRoot(root).render(
+  // The page's own splash goes in the same task as the views arrive, so no frame falls between;
+  // the runtime would otherwise take over its elements as if they were its own.
+  root.replaceChildren();
+  render(
     <StartErrorBoundary>
       <MaterialApp home={<MySplashScreen />} debugShowCheckedModeBanner={false}>
         <DialogHost />
@@ -23,6 +26,7 @@ export function main(): void {
         <UpdateBar />
       </MaterialApp>
     </StartErrorBoundary>,
+    root,
   );
 }
 

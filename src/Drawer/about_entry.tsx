@@ -1,5 +1,5 @@
 // The drawer's About entry: opens the About page as a dialog over the screen.
-import { lazy, Suspense, type ReactElement } from 'react';
+import { lazy, Suspense, type ReactElement } from 'preact/compat';
 import type { Navigator } from '../toolkit/build_context';
 import { PRESSED_VEIL_CLASS, pressedStateHandlers } from '../toolkit/pressed_state';
 import { INFO_ICON, SvgIcon } from '../toolkit/svg_icon';

@@ -1,6 +1,6 @@
 // One audio-language card of the drawer: black with white text when it is the current choice,
 // light grey with black text otherwise.
-import type { ReactElement } from 'react';
+import type { ReactElement } from 'preact/compat';
 import { PRESSED_VEIL_CLASS, pressedStateHandlers } from '../toolkit/pressed_state';
 import './audio_card.css';
 

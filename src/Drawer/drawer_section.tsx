@@ -1,5 +1,5 @@
 // The pieces every section of the drawer below the audio-language cards is made of.
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'preact/compat';
 import './drawer_section.css';
 
 /** A section of the drawer, named by its heading. */

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement } from 'preact/compat';
 import { globals } from '../globals';
 import { AudioCard } from './audio_card';
 import { chooseAudioLanguage } from '../audio/audio_language';

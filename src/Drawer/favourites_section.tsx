@@ -1,5 +1,5 @@
 // The drawer's favourites, newest first.
-import type { ReactElement } from 'react';
+import type { ReactElement } from 'preact/compat';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { keptLists, useKeptLists } from '../kept/kept_lists';
 import { droppedFavouritesNote } from '../kept/list_rules';

@@ -1,5 +1,5 @@
 // A list of kept entries in the drawer: headword and first sense; a tap opens the entry's card.
-import type { ReactElement } from 'react';
+import type { ReactElement } from 'preact/compat';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { filterUnwatedSymbolFromPidginWord } from '../entries/entry_display';
 import { PRESSED_VEIL_CLASS, pressedStateHandlers } from '../toolkit/pressed_state';

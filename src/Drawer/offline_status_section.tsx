@@ -1,6 +1,6 @@
 // The drawer's line about offline use, as the service worker reports it; with data saver, the offer
 // to download every recording now.
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { useSyncExternalStore, type ReactElement } from 'preact/compat';
 import { downloadAllRecordings, offlineStatus, onOfflineChange } from '../offline/offline';
 import { TextButton } from '../toolkit/text_button';
 import { DrawerSection, SectionNote } from './drawer_section';

@@ -1,6 +1,6 @@
 // The drawer's recent lookups: the last few, all of them on request, a clear button and the switch
 // that turns remembering off.
-import { useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'preact/compat';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { keptLists, useKeptLists } from '../kept/kept_lists';
 import { RECENT_SHOWN } from '../kept/list_rules';

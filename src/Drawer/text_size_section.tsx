@@ -1,6 +1,6 @@
 // The drawer's text size: a few steps that zoom the whole app, as the browser's zoom would, kept
 // for the next start. Installed apps have no zoom of the browser's to offer.
-import { useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'preact/compat';
 import { chooseTextSize, currentTextSize, TEXT_SIZES, type TextSize } from '../platform/text_size';
 import { SegmentedControl } from '../toolkit/segmented_control';
 import { DrawerSection } from './drawer_section';

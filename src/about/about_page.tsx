@@ -1,6 +1,6 @@
 // The About page's content: name and version, what the app holds, its licences and how to help.
 // It is loaded only when the About dialog opens (the font licence text is long).
-import type { ReactElement } from 'react';
+import type { ReactElement } from 'preact/compat';
 import ralewayLicence from '../../assets/fonts/OFL-Raleway.txt?raw';
 import robotoLicence from '../../assets/fonts/OFL-Roboto.txt?raw';
 import { globals } from '../globals';

@@ -2,7 +2,7 @@
 // drawer joins the page (just after the main screen's first paint), so that neither the main
 // screen's code nor its first paint carries them. A drawer opened before they are there opens at
 // once, empty, and shows them the moment they arrive.
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'preact/compat';
 import './drawer_loader.css';
 
 let loaded: ComponentType | null = null;

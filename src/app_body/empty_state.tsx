@@ -1,7 +1,7 @@
 // What the list's place shows when the search finds no entry: the text that found nothing and, as
 // soon as they are known, up to five rows of entries it may have meant and, for a text of several
 // words, a row for each of its words.
-import type { ReactElement } from 'react';
+import type { ReactElement } from 'preact/compat';
 import './empty_state.css';
 import { useSearchOutcome, type WordRow } from './search_outcome';
 
@@ -21,7 +21,7 @@ export function EmptyState(): ReactElement | null {
           </h2>
           <ul className="empty-state-rows">
             {suggestions.map((row) => (
-              <li key={row.key} className="empty-state-row">
+              <li key={row.key as string} className="empty-state-row">
                 {row}
               </li>
             ))}

@@ -1,6 +1,11 @@
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'preact/compat';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { latestOutcome, reportPass, resultCountText } from './search_outcome';
+
+/** A row as the screen keeps it: an element, whatever its props. */
+function keyedRow(key: string): ReactElement {
+  return createElement('div', { key }) as ReactElement;
+}
 
 describe('resultCountText', () => {
   it.each([
@@ -10,7 +15,7 @@ describe('resultCountText', () => {
     ['no entries, one suggestion', 0, ['a'], 'No entries; 1 suggestion'],
     ['no entries and no suggestion', 0, [], 'No entries'],
   ])('%s', (_name, count, keys, said) => {
-    const suggestions = keys.map((key) => createElement('div', { key }));
+    const suggestions = keys.map(keyedRow);
     expect(resultCountText({ text: 'x', count, suggestions })).toBe(said);
   });
 });
@@ -25,7 +30,7 @@ describe('reportPass', () => {
   afterEach(() => vi.useRealTimers());
 
   it('looks for suggestions only after the next paint, and only for an empty result', () => {
-    const find = vi.fn(() => [createElement('div', { key: 'pikinini' })]);
+    const find = vi.fn(() => [keyedRow('pikinini')]);
     reportPass('pikinn', 0, find);
     expect(find).not.toHaveBeenCalled();
     expect(latestOutcome().suggestions).toBeNull();
@@ -61,7 +66,7 @@ describe('reportPass', () => {
   });
 
   it('the rows of a text’s words come with the suggestions, and only where there are some', () => {
-    const kaikai = createElement('div', { key: 'kaikai' });
+    const kaikai = keyedRow('kaikai');
     const words = vi.fn(() => [
       { word: 'mi', row: null },
       { word: 'kaikai', row: kaikai },

@@ -1,7 +1,7 @@
 // What the latest filtering pass came to, for the empty state and the spoken count. The forgiving
 // suggestions are looked for only when a pass finds nothing, and only after the next paint, so
 // that the keystroke shows first; a newer pass drops a search still waiting.
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { useSyncExternalStore, type ReactElement } from 'preact/compat';
 import { Signal, type Unsubscribe } from '../base/signal';
 
 /** One word of a text of several words: its entry's row, or null when it has no entry. */

@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { act, render, screen } from '@testing-library/preact';
-import { createElement } from 'react';
+import { createElement } from 'preact/compat';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { SnackbarHost, hideSnackbar } from '../toolkit/snackbar';
@@ -46,7 +46,7 @@ describe('undoing a change that throws lookups away', () => {
     }
     const before = lists.current.recent;
     expect(before).toHaveLength(5);
-    render(createElement(SnackbarHost));
+    render(createElement(SnackbarHost, null));
 
     await act(() => change(lists));
     expect(lists.current.recent).toEqual([]);
@@ -66,7 +66,7 @@ describe('undoing a change that throws lookups away', () => {
     const factory = new IDBFactory();
     const lists = await loaded(factory);
     await lists.rememberLookup(words[0]);
-    render(createElement(SnackbarHost));
+    render(createElement(SnackbarHost, null));
     await act(() => setRememberLookupsUndoably(lists, false));
     act(() => hideSnackbar());
     await act(() => setRememberLookupsUndoably(lists, true));

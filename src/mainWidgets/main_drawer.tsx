@@ -1,7 +1,7 @@
 // The drawer's content: the two audio-language cards, Tok Pisin above English. A tap on either
 // closes the keyboard and the drawer. Below them: favourites, recent lookups, offline status, About.
 // Loaded apart from the main screen (see app_body/drawer_loader).
-import { Component, lazy, Suspense, type ContextType, type ReactElement } from 'react';
+import { Component, lazy, Suspense, type ContextType, type ReactElement } from 'preact/compat';
 import { InnerNavigatorScope } from '../toolkit/inner_navigator';
 // The drawer surface holds the two audio-language cards of the drawer's contents, below it.
 import { englishBtn } from '../Drawer/english_btn';

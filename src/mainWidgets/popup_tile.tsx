@@ -1,6 +1,6 @@
 // The card of one entry: the headword and the whole gloss, each with a play button that always
 // speaks its own language, whatever the drawer says.
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'preact/compat';
 import { fragmentOf } from '../entries/entry_link';
 import { wordIndexOf } from '../entries/word_ref';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';

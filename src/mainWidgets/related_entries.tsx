@@ -4,7 +4,7 @@
 //
 // The card is itself opened through open_entry_card, which imports it: so this list does not import
 // the opener, open_entry_card hands itself in (openPhrasesWith) when it loads, before any card.
-import { useId, useMemo, type ReactElement } from 'react';
+import { useId, useMemo, type ReactElement } from 'preact/compat';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { filterUnwatedSymbolFromPidginWord } from '../entries/entry_display';
 import { relatedPositions } from '../entries/related_entries';

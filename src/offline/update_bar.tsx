@@ -1,7 +1,7 @@
 // The bar at the foot of the screen that tells of a new version waiting. Without a press on
 // "Reload" the running version goes on until every window of it has closed. It is mounted at the
 // root, before the main screen's code arrives, so it is drawn with plain elements.
-import { useSyncExternalStore, type ReactElement } from 'react';
+import { useSyncExternalStore, type ReactElement } from 'preact/compat';
 import { applyUpdate, onOfflineChange, updateIsWaiting } from './offline';
 import './update_bar.css';
 

@@ -4,14 +4,14 @@
 // it back to what had it when it closes, and hides the page below from screen readers meanwhile.
 // It comes in and fades out by CSS animations alone, so that opening one forces no layout.
 import {
+  createPortal,
   useLayoutEffect,
   useRef,
   useSyncExternalStore,
   type MouseEvent,
   type ReactElement,
   type ReactNode,
-} from 'react';
-import { createPortal } from 'react-dom';
+} from 'preact/compat';
 import { afterNextPaint } from '../platform/after_paint';
 import { pushBackEntry, type BackEntry } from '../platform/back_stack';
 import type { BuildContext, DialogOptions, Navigator } from './build_context';
@@ -160,12 +160,12 @@ function release(element: HTMLElement): void {
   document.removeEventListener('keydown', keysOfTopCard);
 }
 
-function ModalLayer({ dialog }: { dialog: OpenDialog }): ReactElement {
+function ModalLayer({ dialog }: { dialog: OpenDialog }): ReactNode {
   const layer = useRef<HTMLDivElement>(null);
   const card = useRef<HTMLDivElement>(null);
   /** Whether the press that ends in a click began on the barrier, outside the card. */
-  const pressedOutside = useRef(false);
-  const returnFocusTo = useRef<Element | null>(null);
+  const pressedOutsideRef = useRef(false);
+  const returnFocusToRef = useRef<Element | null>(null);
   // The same function for the life of the dialog: the effect below runs once.
   const { close } = dialog;
 
@@ -175,7 +175,7 @@ function ModalLayer({ dialog }: { dialog: OpenDialog }): ReactElement {
     if (!element || !cardElement) return;
     mountedLayers.push(element);
     hideAllBut(element);
-    returnFocusTo.current = document.activeElement;
+    returnFocusToRef.current = document.activeElement;
     hold({ element: cardElement, close });
     // The card itself takes the focus, not its first button: a tap shows no ring. After its first
     // frame: moving the focus lays the page out, which the frame would otherwise wait for.
@@ -193,20 +193,20 @@ function ModalLayer({ dialog }: { dialog: OpenDialog }): ReactElement {
   useLayoutEffect(() => {
     if (dialog.open) return;
     if (card.current) release(card.current);
-    const back = returnFocusTo.current;
-    returnFocusTo.current = null;
+    const back = returnFocusToRef.current;
+    returnFocusToRef.current = null;
     if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
     const timer = window.setTimeout(() => removeClosed(dialog.id), EXIT_MILLIS);
     return () => window.clearTimeout(timer);
   }, [dialog.open, dialog.id]);
 
   const onMouseDown = (event: MouseEvent<HTMLDivElement>): void => {
-    pressedOutside.current = event.target === event.currentTarget;
+    pressedOutsideRef.current = event.target === event.currentTarget;
   };
   const onClick = (event: MouseEvent<HTMLDivElement>): void => {
     // Only a press that began and ended on the barrier: a drag out of the card is no tap outside.
-    if (!pressedOutside.current || event.target !== event.currentTarget) return;
-    pressedOutside.current = false;
+    if (!pressedOutsideRef.current || event.target !== event.currentTarget) return;
+    pressedOutsideRef.current = false;
     if (dialog.open) dialog.close();
   };
 

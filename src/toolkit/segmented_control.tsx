@@ -1,7 +1,7 @@
 // A row of buttons of which one is chosen, read as a group of pressed and unpressed buttons. A
 // press on the chosen one keeps it: there is always a choice. The Tab key stops once, on the
 // chosen one; the arrows move between the options.
-import type { KeyboardEvent, ReactElement } from 'react';
+import type { KeyboardEvent, ReactElement } from 'preact/compat';
 import { rovingTarget } from './roving_focus';
 import './segmented_control.css';
 

@@ -1,7 +1,7 @@
 // Icons as inline SVG paths on the 24-unit grid of the Material icon set, drawn in the current text
 // colour. The shapes are our own outlines of the standard glyphs, so the title bar and the cards need no
 // icon package in the first download.
-import type { ReactElement } from 'react';
+import type { ReactElement } from 'preact/compat';
 import './svg_icon.css';
 
 /** Three bars: the menu. */

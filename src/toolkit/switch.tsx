@@ -1,6 +1,6 @@
 // An on/off switch with its label: a real checkbox, read as a switch, under a drawn track and
 // thumb, so the keyboard, the label's tap and the accessibility tree work as the platform's do.
-import type { ReactElement, Ref } from 'react';
+import type { ReactElement, Ref } from 'preact/compat';
 import './switch.css';
 
 export interface SwitchProps {

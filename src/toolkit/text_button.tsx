@@ -1,6 +1,6 @@
 // A flat button of words, in the accent colour and capitals, as the drawer and About have always
 // drawn theirs; the name it is read by keeps the case it is written in.
-import type { ReactElement } from 'react';
+import type { ReactElement } from 'preact/compat';
 import { PRESSED_VEIL_CLASS, pressedStateHandlers } from './pressed_state';
 import './text_button.css';
 
