@@ -1,4 +1,5 @@
 import { render } from 'preact';
+import './toolkit/palette.css';
 import './app.css';
 import './fonts.css';
 import { DialogHost } from './toolkit/dialog_host';

@@ -2,6 +2,7 @@
 // words in headword order, a plain row per word, one header without views (as the main screen has),
 // and a way to narrow the rows as a search does (containing the text, shortest first).
 import { render } from 'preact';
+import '../../src/toolkit/palette.css';
 import type { BuildContext } from '../../src/toolkit/build_context';
 import { BuildContextScope } from '../../src/toolkit/build_context';
 import { documentFocusScope } from '../../src/toolkit/focus';
