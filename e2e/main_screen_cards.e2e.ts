@@ -188,6 +188,11 @@ test('a flagged row warns first; "KK" leads to the card, a tap outside to nothin
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.waitForTimeout(400);
   await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // The same headword's everyday sense is an entry of its own, whose card opens at once.
+  await page.locator('[role="listitem"]', { hasText: /^as base, basis \.\.\./ }).tap();
+  await expect(page.getByRole('dialog', { name: 'as' }).getByText('cause')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Warning' })).toHaveCount(0);
 });
 
 test('underscores leave the shown headword, hyphens the card gloss', async ({ page }) => {

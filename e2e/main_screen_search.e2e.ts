@@ -97,7 +97,7 @@ test.describe('search', () => {
   test('"mas" puts the two entries mas first', async ({ page }) => {
     await openMainScreen(page);
     await search(page, 'mas');
-    await expect(row(page, 1)).toHaveText(/^mas march$/);
+    await expect(row(page, 1)).toHaveText(/^mas march \(month\)$/);
     await expect(row(page, 2)).toHaveText(/^mas must$/);
     await expect(row(page, 3)).toHaveText(/^(?!mas)/);
   });
@@ -124,7 +124,7 @@ test.describe('search', () => {
     // The pass's new player for the row plays nothing, while the one pressed still sounds.
     await expect(row(page, 1).getByRole('button', { name: 'Play mas in Tok Pisin' })).toBeVisible();
     expect(await first?.evaluate((node) => node.isConnected)).toBe(true);
-    await expect(row(page, 1)).toHaveText(/^mas march$/);
+    await expect(row(page, 1)).toHaveText(/^mas march \(month\)$/);
   });
 
   test('text being composed by an input method filters as it is composed', async ({ page }) => {

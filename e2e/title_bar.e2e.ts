@@ -77,12 +77,12 @@ test('the search key closes the keyboard and keeps the text and its results', as
   await openMainScreen(page);
   const field = searchField(page);
   await search(page, 'mas');
-  await expect(row(page, 1)).toHaveText(/^mas march$/);
+  await expect(row(page, 1)).toHaveText(/^mas march \(month\)$/);
   const found = await resultSize(page);
   expect(found).toBeLessThan(1855);
   await page.keyboard.press('Enter');
   expect(await isFocused(field)).toBe(false);
   await expect(field).toHaveValue('mas');
   expect(await resultSize(page)).toBe(found);
-  await expect(row(page, 1)).toHaveText(/^mas march$/);
+  await expect(row(page, 1)).toHaveText(/^mas march \(month\)$/);
 });

@@ -6,68 +6,45 @@
 // there (mainScreenReady). (Not a suspending lazy view: revealing content after a fallback is
 // held back by up to a few hundred milliseconds, which would delay every start.) Should it fail,
 // and the one reload it earns fail too, the page says so and offers to try again.
-import { useEffect, useState, type ComponentType, type ReactElement } from 'preact/compat';
+import type { ReactElement } from 'preact/compat';
 import { afterFirstFrame } from './platform/after_paint';
 import { repairCachedFiles } from './platform/cached_files';
 import { reloadOncePerSession } from './platform/page_reload';
 import { StartFailurePage } from './start_failure_page';
+import { lazyView } from './toolkit/lazy_view';
 
-let loadedAppBody: ComponentType | null = null;
-/** Set once the file has failed and no reload is coming: nothing is left but the failure page. */
-let gaveUp = false;
+/** Black until the main screen's code is there, or until the page's one reload. */
+function Waiting(): ReactElement {
+  return <div style={{ position: 'absolute', inset: 0, background: '#000000' }} />;
+}
 
-// Its evaluation (the word list made into entries) waits for the splash's first frame too.
-const mainScreenModule = afterFirstFrame()
-  .then(() => import('./app_body'))
-  .then(
-    (module) => {
-      loadedAppBody = module.AppBody;
-      return module.AppBody;
-    },
-    (error: unknown) => {
-      // The file could not be fetched (a page older than a new version, with the old files gone,
-      // or a network that failed on the first visit): load the page again, once per session, which
-      // brings the current version's files or the cached ones. A cached copy that is itself broken
-      // would fail the same way: the offline copy's files are checked, and mended, first.
-      gaveUp = !reloadOncePerSession(1000, repairCachedFiles());
-      throw error;
-    },
-  );
-
-// The failure is dealt with above; later listeners only learn of it.
-mainScreenModule.catch(() => undefined);
+const mainScreen = lazyView(
+  () =>
+    // Its evaluation (the word list made into entries) waits for the splash's first frame too.
+    afterFirstFrame()
+      .then(() => import('./app_body'))
+      .then(
+        (module) => module.AppBody,
+        () => {
+          // The file could not be fetched (a page older than a new version, with the old files
+          // gone, or a network that failed on the first visit): load the page again, once per
+          // session, which brings the current version's files or the cached ones. A cached copy
+          // that is itself broken would fail the same way: the offline copy's files are checked,
+          // and mended, first. With no reload coming the failure page is all there is to draw;
+          // while one is coming, nothing more is.
+          const gaveUp = !reloadOncePerSession(1000, repairCachedFiles());
+          return gaveUp ? StartFailurePage : new Promise<never>(() => undefined);
+        },
+      ),
+  Waiting,
+);
 
 /**
  * Settles when the main screen can draw: its code is there, or it failed for good and the failure
  * page is what it draws. While the page's one reload is coming it never settles, so the splash
  * stays until the reload.
  */
-export const mainScreenReady: Promise<void> = mainScreenModule.then(
-  () => undefined,
-  () => (gaveUp ? undefined : new Promise<void>(() => undefined)),
-);
+export const mainScreenReady: Promise<void> = mainScreen.load().then(() => undefined);
 
 /** Stands for `AppBody` as the splash's next screen. */
-export function AppBodyScreen(): ReactElement {
-  const [AppBody, setAppBody] = useState<ComponentType | null>(() => loadedAppBody);
-  const [failed, setFailed] = useState(() => gaveUp);
-  useEffect(() => {
-    if (AppBody || failed) return;
-    let current = true;
-    mainScreenModule.then(
-      (loaded) => {
-        if (current) setAppBody(() => loaded);
-      },
-      () => {
-        // Handled where the import is made; black until the reload, if one is coming.
-        if (current) setFailed(gaveUp);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [AppBody, failed]);
-  if (failed) return <StartFailurePage />;
-  if (!AppBody) return <div style={{ position: 'absolute', inset: 0, background: '#000000' }} />;
-  return <AppBody />;
-}
+export const AppBodyScreen = mainScreen.View;

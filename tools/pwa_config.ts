@@ -1,5 +1,6 @@
 // The installable app: its manifest and the service worker build, precaching every served file.
-import type { VitePWAOptions } from 'vite-plugin-pwa';
+import type { LogLevel } from 'vite';
+import type { PWAIntegration, VitePWAOptions } from 'vite-plugin-pwa';
 import type { ManifestEntry } from 'workbox-build';
 import { withFileHashes } from './file_hashes.ts';
 
@@ -13,6 +14,22 @@ export function encodeManifestUrls<T extends ManifestEntry>(entries: T[]): { man
         .map((segment) => encodeURIComponent(decodeURIComponent(segment)))
         .join('/'),
     })),
+  };
+}
+
+/**
+ * The plugin bundles the worker in a build of its own, which would log at its own level: it says
+ * as much as the app's build (all of `npm run build`, only warnings and errors at `npm start`).
+ */
+function workerBuildLogsAsTheApp(): PWAIntegration {
+  let logLevel: LogLevel | undefined;
+  return {
+    configureOptions: (appConfig) => {
+      logLevel = appConfig.logLevel;
+    },
+    configureCustomSWViteBuild: (workerConfig) => {
+      workerConfig.logLevel = logLevel;
+    },
   };
 }
 
@@ -60,4 +77,5 @@ export const pwaOptions: Partial<VitePWAOptions> = {
     ],
   },
   devOptions: { enabled: false },
+  integration: workerBuildLogsAsTheApp(),
 };

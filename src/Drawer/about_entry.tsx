@@ -1,20 +1,19 @@
 // The drawer's About entry: opens the About page as a dialog over the screen.
-import { lazy, Suspense, type ReactElement } from 'preact/compat';
+import type { ReactElement } from 'preact/compat';
 import type { Navigator } from '../toolkit/build_context';
+import { lazyView } from '../toolkit/lazy_view';
 import { PRESSED_VEIL_CLASS, pressedStateHandlers } from '../toolkit/pressed_state';
 import { INFO_ICON, SvgIcon } from '../toolkit/svg_icon';
 import { cardFrameStyle } from '../widgets/card_frame';
 import './about_entry.css';
 
-const AboutPage = lazy(() => import('../about/about_page'));
+const AboutPage = lazyView(() =>
+  import('../about/about_page').then((module) => module.default),
+).View;
 
 export function openAbout(navigator: Navigator): void {
   void navigator.showDialog(
-    (dialogContext) => (
-      <Suspense fallback={null}>
-        <AboutPage onClose={() => dialogContext.navigator.pop()} />
-      </Suspense>
-    ),
+    (dialogContext) => <AboutPage onClose={() => dialogContext.navigator.pop()} />,
     { label: 'About', cardStyle: cardFrameStyle },
   );
 }

@@ -1,7 +1,7 @@
 // A list of kept entries in the drawer: headword and first sense; a tap opens the entry's card.
 import type { ReactElement } from 'preact/compat';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import { filterUnwatedSymbolFromPidginWord } from '../entries/entry_display';
+import { filterUnwatedSymbolFromPidginWord, firstSense } from '../entries/entry_display';
 import { PRESSED_VEIL_CLASS, pressedStateHandlers } from '../toolkit/pressed_state';
 import './kept_word_list.css';
 
@@ -24,7 +24,7 @@ export function KeptWordList(props: {
             <span className="kept-word-headword">
               {filterUnwatedSymbolFromPidginWord(word.pidgin)}
             </span>
-            <span className="kept-word-sense">{word.english.split('\n')[0]}</span>
+            <span className="kept-word-sense">{firstSense(word.english)}</span>
           </button>
         </li>
       ))}

@@ -3,6 +3,7 @@
 import type { ReactElement } from 'preact/compat';
 import ralewayLicence from '../../assets/fonts/OFL-Raleway.txt?raw';
 import robotoLicence from '../../assets/fonts/OFL-Roboto.txt?raw';
+import { countText } from '../base/count_text';
 import { globals } from '../globals';
 import { TextButton } from '../toolkit/text_button';
 import {
@@ -16,8 +17,6 @@ import {
 } from './about_facts';
 import './about_page.css';
 
-const count = (n: number): string => n.toLocaleString('en-US');
-
 export default function AboutPage(props: { onClose: () => void }): ReactElement {
   const words = globals.dictionaryWords;
   const raleway = splitFontLicence(ralewayLicence);
@@ -27,8 +26,8 @@ export default function AboutPage(props: { onClose: () => void }): ReactElement 
       <h2 className="about-title">{APP_NAME}</h2>
       <p>Version {APP_VERSION}</p>
       <p>
-        {count(words.length)} entries and {count(countRecordings(words))} recordings, all on this
-        device.
+        {countText(words.length)} entries and {countText(countRecordings(words))} recordings, all on
+        this device.
       </p>
       <p>
         The recordings are synthesized by speech software, not spoken by people; real recordings

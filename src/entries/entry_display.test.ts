@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filterUnwatedSymbolFromPidginWord, wordIsDirty } from './entry_display';
+import { filterUnwatedSymbolFromPidginWord, firstSense, wordIsDirty } from './entry_display';
 
 describe('wordIsDirty', () => {
   it.each([
@@ -13,6 +13,18 @@ describe('wordIsDirty', () => {
     ['big\nmain', false],
   ])('%j → %s', (gloss, dirty) => {
     expect(wordIsDirty(gloss)).toBe(dirty);
+  });
+});
+
+describe('firstSense', () => {
+  it.each([
+    ['one sense alone', 'animal', 'animal'],
+    ['the first of several', 'animal\nmeat\nbeast', 'animal'],
+    ['a sense with a comma inside stays whole', 'base, basis\nbuttock', 'base, basis'],
+    ['a gloss that starts with a break', '\nmeat', ''],
+    ['no gloss', '', ''],
+  ])('%s', (_, gloss, first) => {
+    expect(firstSense(gloss)).toBe(first);
   });
 });
 

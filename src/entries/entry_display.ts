@@ -8,6 +8,12 @@ export function wordIsDirty(gloss: string): boolean {
   return FLAGGED_PHRASES.some((phrase) => gloss.includes(phrase));
 }
 
+/** The first of a gloss's senses, one a line: what a row, a list or a shared link shows of it. */
+export function firstSense(gloss: string): string {
+  const end = gloss.indexOf('\n');
+  return end === -1 ? gloss : gloss.slice(0, end);
+}
+
 /** The headword as shown: without underscores. */
 export function filterUnwatedSymbolFromPidginWord(headword: string): string {
   // Almost no headword has one; every pass asks for every row.

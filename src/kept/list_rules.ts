@@ -1,5 +1,6 @@
 // The rules of the two kept lists. Both are newest first and hold an entry at most once; the recent
 // lookups keep only the latest RECENT_LIMIT.
+import { countText } from '../base/count_text';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { sameRef, type WordIndex, type WordRef } from '../entries/word_ref';
 
@@ -63,5 +64,5 @@ export function resolveList(index: WordIndex, list: readonly WordRef[]): Resolve
 export function droppedFavouritesNote(count: number): string {
   return count === 1
     ? '1 favourite no longer in the dictionary'
-    : `${count.toLocaleString('en-US')} favourites no longer in the dictionary`;
+    : `${countText(count)} favourites no longer in the dictionary`;
 }

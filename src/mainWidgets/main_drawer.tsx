@@ -1,8 +1,9 @@
 // The drawer's content: the two audio-language cards, Tok Pisin above English. A tap on either
 // closes the keyboard and the drawer. Below them: favourites, recent lookups, offline status, About.
 // Loaded apart from the main screen (see app_body/drawer_loader).
-import { Component, lazy, Suspense, type ContextType, type ReactElement } from 'preact/compat';
+import { Component, type ContextType, type ReactElement } from 'preact/compat';
 import { InnerNavigatorScope } from '../toolkit/inner_navigator';
+import { lazyView } from '../toolkit/lazy_view';
 // The drawer surface holds the two audio-language cards of the drawer's contents, below it.
 import { englishBtn } from '../Drawer/english_btn';
 import { tokPisinBtn } from '../Drawer/tok_pisin_btn';
@@ -18,7 +19,9 @@ export class MainDrawer extends Component {
 }
 
 // Loaded apart again: the cards can show while the lists below them are on their way.
-const DrawerSections = lazy(() => import('../Drawer/drawer_sections'));
+const DrawerSections = lazyView(() =>
+  import('../Drawer/drawer_sections').then((module) => module.default),
+).View;
 
 // The drawer lies outside the main screen's box, so its scope is the whole document.
 const drawerFocusScope = documentFocusScope();
@@ -63,13 +66,11 @@ class _MainDrawerState extends Component {
       <div className="drawer-surface">
         {tokPisinBtn(this.processClick)}
         {englishBtn(this.processClick)}
-        <Suspense fallback={null}>
-          <DrawerSections
-            closeDrawer={this.closeDrawer}
-            openEntryCard={openEntryCard}
-            reopenDrawer={this.reopenDrawer}
-          />
-        </Suspense>
+        <DrawerSections
+          closeDrawer={this.closeDrawer}
+          openEntryCard={openEntryCard}
+          reopenDrawer={this.reopenDrawer}
+        />
       </div>
     );
   }

@@ -9,6 +9,7 @@
 import { Component, type MouseEvent, type ReactElement } from 'preact/compat';
 import { playAudio, prepareAudio, stopAudio } from '../audio_controler';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
+import { filterUnwatedSymbolFromPidginWord } from '../entries/entry_display';
 import { globals, testClickCount } from '../globals';
 import {
   PlayerState,
@@ -133,8 +134,7 @@ class _PlayAudioButtonState extends Component<PlayAudioButtonProps, PlayAudioBut
         .map((sense) => sense.trim())
         .join('; ')}`;
     }
-    const headword = word.pidgin.replaceAll('_', '');
-    return `${headword} in ${fixedLanguage ? 'Tok Pisin' : rowAudioLanguage()}`;
+    return `${filterUnwatedSymbolFromPidginWord(word.pidgin)} in ${fixedLanguage ? 'Tok Pisin' : rowAudioLanguage()}`;
   }
 
   render(): ReactElement {

@@ -6,7 +6,7 @@
 // the opener, open_entry_card hands itself in (openPhrasesWith) when it loads, before any card.
 import { useId, useMemo, type ReactElement } from 'preact/compat';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import { filterUnwatedSymbolFromPidginWord } from '../entries/entry_display';
+import { filterUnwatedSymbolFromPidginWord, firstSense } from '../entries/entry_display';
 import { relatedPositions } from '../entries/related_entries';
 import { globals } from '../globals';
 import type { BuildContext } from '../toolkit/build_context';
@@ -53,7 +53,7 @@ export function RelatedEntries(props: {
                 onClick={() => void openCard?.(context, phrase)}
               >
                 <span className="related-entries-headword">{shown}</span>
-                <span className="related-entries-sense">{phrase.english.split('\n')[0]}</span>
+                <span className="related-entries-sense">{firstSense(phrase.english)}</span>
               </button>
             </li>
           );

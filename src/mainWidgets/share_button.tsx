@@ -2,6 +2,7 @@
 // or to the clipboard with a short note.
 import type { ReactElement } from 'preact/compat';
 import './word_card.css';
+import { firstSense } from '../entries/entry_display';
 import { fragmentOf } from '../entries/entry_link';
 import { wordIndexOf } from '../entries/word_ref';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
@@ -23,7 +24,7 @@ interface ShareButtonProps {
 async function shareEntry({ headword, gloss, word }: ShareButtonProps): Promise<void> {
   const outcome = await shareLink({
     title: headword,
-    text: `${headword} — ${gloss.split('\n')[0]}`,
+    text: `${headword} — ${firstSense(gloss)}`,
     url: addressWith(fragmentOf(wordIndexOf(globals.dictionaryWords), word)),
   });
   if (outcome === 'copied') showSnackbar('Link copied');

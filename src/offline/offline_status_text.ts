@@ -1,6 +1,5 @@
+import { countText } from '../base/count_text';
 import type { OfflineStatus } from './offline';
-
-const count = (n: number): string => n.toLocaleString('en-US');
 
 /** The drawer's line about offline use; null where there is nothing to say (development). */
 export function offlineStatusText(status: OfflineStatus): string | null {
@@ -10,7 +9,7 @@ export function offlineStatusText(status: OfflineStatus): string | null {
     case 'pending':
       return 'Getting ready for offline use';
     case 'installing':
-      return `Getting ready for offline use: ${count(status.done)} of ${count(status.total)} files`;
+      return `Getting ready for offline use: ${countText(status.done)} of ${countText(status.total)} files`;
     case 'ready':
       return 'Ready offline';
     case 'on-demand':
@@ -25,7 +24,7 @@ export function aboutSize(bytes: number): string {
   const megabytes = bytes / 1_000_000;
   const shown =
     megabytes >= 9.95
-      ? Math.round(megabytes).toLocaleString('en-US')
+      ? countText(Math.round(megabytes))
       : Math.max(0.1, Math.round(megabytes * 10) / 10).toString();
   return `about ${shown} MB`;
 }

@@ -17,7 +17,8 @@ import { pushBackEntry, type BackEntry } from '../platform/back_stack';
 import type { BuildContext, DialogOptions, Navigator } from './build_context';
 import './dialog_host.css';
 import { documentFocusScope } from './focus';
-import { hideAllBut, tabbablesIn, wrappedFocus } from './modal_focus';
+import { holdsTheKeys, trapFocus } from './focus_trap';
+import { hideRestOfPage } from './page_hiding';
 import { SnackbarHost } from './snackbar';
 import { Signal } from '../base/signal';
 
@@ -104,68 +105,13 @@ export function DialogHost(): ReactElement {
 /** How long a closing card takes to fade out (the fade in dialog_host.css). */
 const EXIT_MILLIS = 195;
 
-interface OpenCard {
-  readonly element: HTMLElement;
-  readonly close: () => void;
-}
-
-/** The cards of the open layers, the topmost last. */
-const openCards: OpenCard[] = [];
-/** Every layer on the page, closing ones included (they still cover it), the topmost last. */
-const mountedLayers: HTMLElement[] = [];
-
-function topCard(): OpenCard | undefined {
-  return openCards[openCards.length - 1];
-}
-
-/** A focus that lands outside the topmost card (a script's, a screen reader's) goes back to it. */
-function keepFocusInTopCard(event: FocusEvent): void {
-  const top = topCard();
-  if (!top || !(event.target instanceof Node) || top.element.contains(event.target)) return;
-  top.element.focus({ preventScroll: true });
-}
-
-/**
- * Escape and Tab belong to the topmost card wherever the focus is: it moves into the card only
- * after the card's first frame, and a key pressed before then is the card's too.
- */
-function keysOfTopCard(event: KeyboardEvent): void {
-  const top = topCard();
-  if (!top || event.defaultPrevented) return;
-  if (event.key === 'Escape') {
-    event.preventDefault();
-    top.close();
-  } else if (event.key === 'Tab') {
-    const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const next = wrappedFocus(tabbablesIn(top.element), active, top.element, event.shiftKey);
-    if (!next) return;
-    event.preventDefault();
-    next.focus();
-  }
-}
-
-function hold(card: OpenCard): void {
-  openCards.push(card);
-  if (openCards.length > 1) return;
-  document.addEventListener('focusin', keepFocusInTopCard);
-  document.addEventListener('keydown', keysOfTopCard);
-}
-
-function release(element: HTMLElement): void {
-  const index = openCards.findIndex((card) => card.element === element);
-  if (index === -1) return;
-  openCards.splice(index, 1);
-  if (openCards.length > 0) return;
-  document.removeEventListener('focusin', keepFocusInTopCard);
-  document.removeEventListener('keydown', keysOfTopCard);
-}
-
 function ModalLayer({ dialog }: { dialog: OpenDialog }): ReactNode {
   const layer = useRef<HTMLDivElement>(null);
   const card = useRef<HTMLDivElement>(null);
   /** Whether the press that ends in a click began on the barrier, outside the card. */
   const pressedOutsideRef = useRef(false);
   const returnFocusToRef = useRef<Element | null>(null);
+  const releaseKeysRef = useRef<(() => void) | null>(null);
   // The same function for the life of the dialog: the effect below runs once.
   const { close } = dialog;
 
@@ -173,26 +119,26 @@ function ModalLayer({ dialog }: { dialog: OpenDialog }): ReactNode {
     const element = layer.current;
     const cardElement = card.current;
     if (!element || !cardElement) return;
-    mountedLayers.push(element);
-    hideAllBut(element);
+    // Hidden, not inert, for as long as the card is on the page, fading out included: the focus
+    // goes back to the page as the card starts to fade.
+    const showPage = hideRestOfPage([element], 'hidden');
     returnFocusToRef.current = document.activeElement;
-    hold({ element: cardElement, close });
+    releaseKeysRef.current = trapFocus(cardElement, close);
     // The card itself takes the focus, not its first button: a tap shows no ring. After its first
     // frame: moving the focus lays the page out, which the frame would otherwise wait for.
     afterNextPaint(() => {
-      if (topCard()?.element !== cardElement) return;
+      if (!holdsTheKeys(cardElement)) return;
       if (!cardElement.contains(document.activeElement)) cardElement.focus({ preventScroll: true });
     });
     return () => {
-      release(cardElement);
-      mountedLayers.splice(mountedLayers.indexOf(element), 1);
-      hideAllBut(mountedLayers[mountedLayers.length - 1] ?? null);
+      releaseKeysRef.current?.();
+      showPage();
     };
   }, [close]);
 
   useLayoutEffect(() => {
     if (dialog.open) return;
-    if (card.current) release(card.current);
+    releaseKeysRef.current?.();
     const back = returnFocusToRef.current;
     returnFocusToRef.current = null;
     if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });

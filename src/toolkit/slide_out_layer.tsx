@@ -9,17 +9,10 @@
 // panel leaves the browser only its own up-and-down scroll (touch-action), so a sideways drag
 // scrolls nothing. (touch-action: none on the strip or the cover would be no better: Chromium
 // then swallows the first tap after a quick swipe.)
-import {
-  Component,
-  createPortal,
-  createRef,
-  flushSync,
-  type KeyboardEvent,
-  type ReactNode,
-} from 'preact/compat';
+import { Component, createPortal, createRef, flushSync, type ReactNode } from 'preact/compat';
 import { SlideOutDrag, EDGE_WIDTH, type DragEnd } from './slide_out_gesture';
-import { tabbablesIn, wrappedFocus } from './modal_focus';
-import { makeOthersInert } from './overlay_focus';
+import { trapFocus } from './focus_trap';
+import { hideRestOfPage } from './page_hiding';
 import './slide_out_layer.css';
 import { SnackbarHost } from './snackbar';
 import { pagePixelsPerScreenPixel } from '../platform/text_size';
@@ -59,7 +52,8 @@ export class SlideOutLayer extends Component<SlideOutLayerProps> {
   private followingFinger = false;
   /** Set while a lift opens or closes the drawer: that slide keeps the timing the lift gave it. */
   private lifting = false;
-  private restorePage: (() => void) | null = null;
+  /** Undoes what opening did to the rest of the page and to the keys. */
+  private giveBackPage: (() => void) | null = null;
   /** Touches come in screen pixels; the panel moves in the page's (they differ on a zoomed page). */
   private scale = 1;
 
@@ -109,13 +103,21 @@ export class SlideOutLayer extends Component<SlideOutLayerProps> {
     const layer = this.layer.current;
     const panel = this.panel.current;
     if (!layer || !panel) return;
-    this.restorePage ??= makeOthersInert(this.edge.current ? [layer, this.edge.current] : [layer]);
+    if (!this.giveBackPage) {
+      const keep = this.edge.current ? [layer, this.edge.current] : [layer];
+      const showPage = hideRestOfPage(keep, 'inert');
+      const releaseKeys = trapFocus(panel, () => this.props.onClose());
+      this.giveBackPage = () => {
+        releaseKeys();
+        showPage();
+      };
+    }
     if (!panel.contains(document.activeElement)) panel.focus();
   }
 
   private closed(): void {
-    this.restorePage?.();
-    this.restorePage = null;
+    this.giveBackPage?.();
+    this.giveBackPage = null;
   }
 
   private readonly onEdgeTouchStart = (event: TouchEvent): void => {
@@ -237,29 +239,11 @@ export class SlideOutLayer extends Component<SlideOutLayerProps> {
     cover.style.transition = `opacity ${coverMs}ms ${STANDARD}`;
   }
 
-  private readonly onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
-    if (event.key === 'Escape') {
-      this.props.onClose();
-      return;
-    }
-    const panel = this.panel.current;
-    if (event.key !== 'Tab' || !panel) return;
-    const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const target = wrappedFocus(tabbablesIn(panel), active, panel, event.shiftKey);
-    if (!target) return;
-    event.preventDefault();
-    target.focus();
-  };
-
   render(): ReactNode {
     const { open, scrimColor, edgeTop, label, children } = this.props;
     return createPortal(
       <>
-        <div
-          ref={this.layer}
-          className={open ? 'swipe-drawer swipe-drawer-open' : 'swipe-drawer'}
-          onKeyDown={this.onKeyDown}
-        >
+        <div ref={this.layer} className={open ? 'swipe-drawer swipe-drawer-open' : 'swipe-drawer'}>
           <div
             ref={this.cover}
             className="swipe-drawer-cover"

@@ -46,17 +46,39 @@ describe('countsCoverage', () => {
     expect(countsCoverage(counts, headwords)).toEqual({ tokens: 16, covered, missing });
   });
 
+  it.each([
+    ['every form', 1, ['long_'], { tokens: 16, covered: 9, missing: ['senta', 'blong'] }],
+    ['only the forms of two texts or more', 2, ['long_'], { tokens: 9, covered: 9, missing: [] }],
+    [
+      'a form of two texts or more missing',
+      2,
+      ['blong'],
+      { tokens: 9, covered: 0, missing: ['long'] },
+    ],
+  ])('counts %s', (_name, minTexts, headwords, coverage) => {
+    expect(countsCoverage(counts, headwords, minTexts)).toEqual(coverage);
+  });
+
   it('refuses a file with other columns', () => {
     expect(() => parseWordCounts('word\ttokens\nlong\t9')).toThrow('unknown header');
   });
 });
 
-describe('the counts of published prose written by others (news, church, stories, radio, ...)', () => {
-  it('has a headword for at least 95 % of their word tokens, names and English left out', () => {
-    const counts = parseWordCounts(readFileSync('tools/content/tok_pisin_frequencies.tsv', 'utf8'));
-    const { pidgin } = parseWordList(readFileSync('assets/dictionary.tsv', 'utf8'));
+describe.each([
+  ['tools/content/tok_pisin_frequencies.tsv', 0.95],
+  ['tools/content/tok_pisin_frequencies_2.tsv', 0.94],
+])('the counts of published prose written by others in %s', (file, share) => {
+  const counts = parseWordCounts(readFileSync(file, 'utf8'));
+  const { pidgin } = parseWordList(readFileSync('assets/dictionary.tsv', 'utf8'));
+
+  it(`has a headword for at least ${share * 100} % of their word tokens, names and English left out`, () => {
     const { tokens, covered, missing } = countsCoverage(counts, pidgin);
-    expect({ share: covered / tokens >= 0.95, missing }).toMatchObject({ share: true });
+    expect({ share: covered / tokens >= share, missing }).toMatchObject({ share: true });
+  });
+
+  it('has a headword for at least 98 % of the tokens of the forms that two texts or more print', () => {
+    const { tokens, covered, missing } = countsCoverage(counts, pidgin, 2);
+    expect({ share: covered / tokens >= 0.98, missing }).toMatchObject({ share: true });
   });
 });
 

@@ -45,6 +45,8 @@ export function proseCoverage(prose: string, headwords: readonly string[]): Cove
 export interface WordCount {
   readonly word: string;
   readonly tokens: number;
+  /** How many of the counted texts print it. */
+  readonly texts: number;
   /** "word", or "name" and "english" for the forms that a dictionary of the language leaves out. */
   readonly kind: string;
   /** The kinds of text it was printed in ("news", "radio news", ...). */
@@ -56,8 +58,14 @@ export function parseWordCounts(text: string): WordCount[] {
   const [header, ...lines] = text.trimEnd().split('\n');
   if (header !== 'word\ttokens\ttexts\tdomains\tkind') throw new Error(`unknown header ${header}`);
   return lines.map((line) => {
-    const [word, tokens, , domains, kind] = line.split('\t');
-    return { word, tokens: Number(tokens), kind, domains: domains.split(',') };
+    const [word, tokens, texts, domains, kind] = line.split('\t');
+    return {
+      word,
+      tokens: Number(tokens),
+      texts: Number(texts),
+      kind,
+      domains: domains.split(','),
+    };
   });
 }
 
@@ -65,10 +73,14 @@ export function parseWordCounts(text: string): WordCount[] {
  * The share of the counted word tokens (names and quoted English left out) that are a headword of
  * one word. The counts keep no context, so a word that only occurs inside a multi-word headword
  * ("senta" in "helt senta") does not count: a reader who meets it alone would find no entry.
+ * With minTexts 2, only the forms that two texts or more print are counted: a form of one
+ * passage says more about that passage than about prose the counts have not seen, and a list
+ * chosen by the counts would otherwise be credited for every such form it took in.
  */
 export function countsCoverage(
   counts: readonly WordCount[],
   headwords: readonly string[],
+  minTexts = 1,
 ): Coverage {
   const single = new Set(
     headwords
@@ -76,7 +88,7 @@ export function countsCoverage(
       .filter((p) => p.length === 1)
       .map((p) => p[0]),
   );
-  const counted = counts.filter((count) => count.kind === 'word');
+  const counted = counts.filter((count) => count.kind === 'word' && count.texts >= minTexts);
   const missing = counted.filter((count) => !single.has(count.word));
   const tokens = counted.reduce((sum, count) => sum + count.tokens, 0);
   const uncovered = missing.reduce((sum, count) => sum + count.tokens, 0);

@@ -43,7 +43,7 @@ describe('the shipped word list', () => {
     sortByHeadword(words);
     const found = searchResults(words, 'mas');
     expect(found.slice(0, 2).map((word) => `${word.pidgin} ${word.english}`)).toEqual([
-      'mas march',
+      'mas march (month)',
       'mas must',
     ]);
     // The 28 entries of the list before this round: an entry that gains or loses "mas" shows here.

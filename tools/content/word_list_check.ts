@@ -126,7 +126,7 @@ export const TELLING_ROWS: readonly [number, string, string][] = [
   [13, `ailan${NBSP}Manam`, 'Manam Island'],
   [823, 'long_', 'along;at;because of;for;tall;than;to'],
   [874, 'malaria_', 'malaria'],
-  [924, 'Mas', 'March'],
+  [924, 'Mas', 'March (month)'],
   [925, 'mas', 'must'],
   [1854, 'yutupela', 'you (two)'],
 ];

@@ -1,28 +1,42 @@
 // @ts-check
-// An ESLint rule that holds the layer rule of ./layers.js: each relative import is resolved to the
-// file it names and refused when it runs upward, or between two features.
-import { existsSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
-import { importProblem } from './layers.js';
-
-const ROOT = resolve(import.meta.dirname, '..', '..');
-const ENDINGS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
+// An ESLint rule that holds the layer rule of ./layers.js: each import, in every form the compiler
+// reads, is resolved as the compiler resolves it and refused when it runs upward, joins two
+// features, or names a package below its layer. A path built at run time cannot be checked, so it
+// is refused too.
+import { join, relative } from 'node:path';
+import { importProblem, packageProblem } from './layers.js';
+import { resolveImport, ROOT } from './resolve_import.js';
 
 /**
- * The repository-relative file that a relative specifier names, or undefined when none is found.
- * @param {string} importerPath absolute
+ * @typedef {{ type?: string, value?: unknown, expression?: unknown, expressions?: unknown[],
+ *   quasis?: { value: { cooked?: string | null } }[] }} SourceNode
+ */
+
+/**
+ * The specifier a node's source holds: a string, or a template without substitutions; null when
+ * it is computed.
+ * @param {unknown} source
+ * @returns {string | null}
+ */
+function specifierOf(source) {
+  const node = /** @type {SourceNode} */ (source);
+  if (node.type === 'Literal' && typeof node.value === 'string') return node.value;
+  if (node.type === 'TemplateLiteral' && node.expressions?.length === 0) {
+    return node.quasis?.[0]?.value.cooked ?? null;
+  }
+  return null;
+}
+
+/**
+ * Why importer may not import specifier, or null when it may. Both paths repository-relative.
+ * @param {string} importer
  * @param {string} specifier
  */
-export function resolveImport(importerPath, specifier) {
-  if (!specifier.startsWith('.')) return undefined;
-  const base = resolve(dirname(importerPath), specifier.split('?')[0]);
-  for (const ending of ENDINGS) {
-    const candidate = base + ending;
-    if (existsSync(candidate) && statSync(candidate).isFile()) {
-      return relative(ROOT, candidate).split('\\').join('/');
-    }
-  }
-  return undefined;
+export function specifierProblem(importer, specifier) {
+  const target = resolveImport(join(ROOT, importer), specifier);
+  if (!target) return null;
+  if ('package' in target) return packageProblem(importer, target.package);
+  return importProblem(importer, target.file);
 }
 
 /** @type {import('eslint').Rule.RuleModule} */
@@ -34,20 +48,34 @@ const importsRunDownward = {
   },
   create(context) {
     const importer = relative(ROOT, context.filename).split('\\').join('/');
-    /** @param {import('estree').Node & { source?: unknown }} node */
-    const check = (node) => {
-      const source = /** @type {{ value?: unknown } | null | undefined} */ (node.source);
-      if (!source || typeof source.value !== 'string') return;
-      const target = resolveImport(join(ROOT, importer), source.value);
-      if (!target) return;
-      const problem = importProblem(importer, target);
+    if (!importer.startsWith('src/')) return {};
+    /**
+     * @param {import('estree').Node} node
+     * @param {unknown} source
+     */
+    const check = (node, source) => {
+      if (!source) return;
+      const specifier = specifierOf(source);
+      const problem =
+        specifier === null
+          ? 'an import whose path is computed cannot be checked against the layers: write it out'
+          : specifierProblem(importer, specifier);
       if (problem) context.report({ node, message: problem });
     };
+    /** @param {import('estree').Node & { source?: unknown }} node */
+    const checkSource = (node) => check(node, node.source);
     return {
-      ImportDeclaration: check,
-      ExportNamedDeclaration: check,
-      ExportAllDeclaration: check,
-      ImportExpression: check,
+      ImportDeclaration: checkSource,
+      ExportNamedDeclaration: checkSource,
+      ExportAllDeclaration: checkSource,
+      ImportExpression: checkSource,
+      // `import('…').Type` in a type, and `import x = require('…')`, which the compiler reads too.
+      TSImportType: checkSource,
+      /** @param {import('estree').Node & { moduleReference?: SourceNode }} node */
+      TSImportEqualsDeclaration: (node) => {
+        const reference = node.moduleReference;
+        if (reference?.type === 'TSExternalModuleReference') check(node, reference.expression);
+      },
     };
   },
 };

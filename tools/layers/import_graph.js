@@ -1,15 +1,29 @@
 // @ts-check
 // Draws the import graph of src/ by folder (a file at the top of src/ is its own node) and checks
-// it against the layers: which imports run upward, and which folders or files import each other
-// round in a circle. Run: npm run graph:imports [-- --files] (--files also lists every edge).
+// it against the layers: which imports run upward or name a package below its layer, and which
+// folders or files import each other round in a circle.
+// Run: npm run graph:imports [-- --files] (--files also lists every edge).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { resolveImport } from './eslint_plugin.js';
-import { importProblem, placeOf, PRESCRIBED_UPWARD } from './layers.js';
+import ts from 'typescript';
+import {
+  importProblem,
+  packageOf,
+  packageProblem,
+  placeOf,
+  PRESCRIBED_PACKAGES,
+  PRESCRIBED_UPWARD,
+} from './layers.js';
+import { resolveImport, ROOT } from './resolve_import.js';
 
-const ROOT = resolve(import.meta.dirname, '..', '..');
-const SPECIFIER =
-  /(?:^|[\s;])(?:import|export)\s[^'"`;]*?from\s*['"]([^'"]+)['"]|import\s*\(\s*['"]([^'"]+)['"]\s*\)|^import\s+['"]([^'"]+)['"]/gm;
+/**
+ * The specifiers of a file's imports, found by the compiler's own scan: static and dynamic
+ * imports, re-exports, `import('…')` types and `require`, a template without substitutions too.
+ * @param {string} text
+ */
+export function specifiersOf(text) {
+  return ts.preProcessFile(text, true, true).importedFiles.map((file) => file.fileName);
+}
 
 /** @param {string} dir repository-relative */
 function sourceFiles(dir) {
@@ -82,14 +96,22 @@ export function importGraph({ tests }) {
   const problems = [];
   /** @type {{ from: string, to: string }[]} */
   const prescribed = [];
+  /** Each importer's packages, as `file package`. */
+  const packageImports = new Set();
   for (const file of files) {
     const text = readFileSync(join(ROOT, file), 'utf8');
     const node = nodeOf(file);
     if (!nodeEdges.has(node)) nodeEdges.set(node, new Set());
     if (!ordinaryEdges.has(node)) ordinaryEdges.set(node, new Set());
-    for (const match of text.matchAll(SPECIFIER)) {
-      const specifier = match[1] ?? match[2] ?? match[3];
-      const target = resolveImport(join(ROOT, file), specifier);
+    for (const specifier of specifiersOf(text)) {
+      const resolved = resolveImport(join(ROOT, file), specifier);
+      if (resolved && 'package' in resolved) {
+        const problem = packageProblem(file, resolved.package);
+        if (problem) problems.push({ from: file, to: resolved.package, problem });
+        packageImports.add(`${file} ${packageOf(resolved.package)}`);
+        continue;
+      }
+      const target = resolved?.file;
       if (!target || !target.startsWith('src/') || !/\.tsx?$/.test(target)) continue;
       /** @type {Set<string>} */ (fileEdges.get(file)).add(target);
       const targetNode = nodeOf(target);
@@ -112,6 +134,15 @@ export function importGraph({ tests }) {
     nodeEdges,
     problems,
     prescribed,
+    /** Imports allowed by name that no file makes any more: each names a rule to drop. */
+    unusedAllowances: [
+      ...PRESCRIBED_UPWARD.filter(
+        (allowed) => !prescribed.some(({ from, to }) => from === allowed.from && to === allowed.to),
+      ).map(({ from, to }) => `${from} -> ${to}`),
+      ...PRESCRIBED_PACKAGES.filter(
+        (allowed) => !packageImports.has(`${allowed.from} ${allowed.package}`),
+      ).map(({ from, package: name }) => `${from} -> ${name}`),
+    ],
     folderCircles: circles(nodeEdges),
     ordinaryFolderCircles: circles(ordinaryEdges),
     fileCircles: circles(fileEdges),
@@ -126,6 +157,8 @@ if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename
     ...graph.prescribed.map(({ from, to }) => `  ${from} -> ${to}`),
     `imports against the layer rule: ${graph.problems.length}`,
     ...graph.problems.map(({ problem }) => `  ${problem}`),
+    `imports allowed by name that no file makes: ${graph.unusedAllowances.length}`,
+    ...graph.unusedAllowances.map((allowance) => `  ${allowance}`),
     `folders importing each other in a circle: ${graph.folderCircles.length}`,
     ...graph.folderCircles.map((group) => `  ${group.join(' <-> ')}`),
     `  of them without the prescribed upward imports: ${graph.ordinaryFolderCircles.length}`,
@@ -140,5 +173,5 @@ if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename
     }
   }
   console.log(lines.join('\n'));
-  process.exitCode = graph.problems.length > 0 ? 1 : 0;
+  process.exitCode = graph.problems.length + graph.unusedAllowances.length > 0 ? 1 : 0;
 }

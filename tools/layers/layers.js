@@ -1,7 +1,8 @@
 // @ts-check
 // The app's layers, bottom to top. A file may import from its own layer and the layers below it;
-// the folders of the features layer stay apart from each other. Lint holds this rule
-// (./eslint_plugin.js) and `npm run graph:imports` draws the import graph against it.
+// the folders of the features layer stay apart from each other; a package may be imported only
+// from the layer its group names and above. Lint holds this rule (./eslint_plugin.js) and
+// `npm run graph:imports` draws the import graph against it.
 
 /** @typedef {{ name: string, paths: readonly string[], peersApart?: boolean }} Layer */
 
@@ -47,6 +48,89 @@ export const PRESCRIBED_UPWARD = [
     why: 'the warning card opens the entry card (getPopupTile)',
   },
 ];
+
+/**
+ * The packages the app may import, by group, each from its lowest layer upward. A name ending in
+ * `/*` is a scope. A package in no group is refused until it is given one: its place is a decision.
+ * @typedef {{ packages: readonly string[], lowest: string, testsOnly?: boolean, why: string }}
+ *   PackageGroup
+ * @type {readonly PackageGroup[]}
+ */
+export const PACKAGE_GROUPS = [
+  { packages: ['@preact/signals-core'], lowest: 'base', why: 'the value store' },
+  {
+    packages: ['preact', 'react', 'react-dom', '@preact/signals'],
+    lowest: 'toolkit',
+    why: 'the view runtime',
+  },
+  {
+    packages: ['@testing-library/preact', '@testing-library/user-event'],
+    lowest: 'toolkit',
+    testsOnly: true,
+    why: 'rendering views in tests',
+  },
+  {
+    packages: ['vitest', 'fake-indexeddb', '@testing-library/jest-dom'],
+    lowest: 'base',
+    testsOnly: true,
+    why: 'test tools',
+  },
+  { packages: ['@mui/*', '@emotion/*'], lowest: 'widgets', why: 'a UI library' },
+];
+
+/**
+ * Package imports below their group's layer, allowed by name. None today: the drawer and About are
+ * drawn by the app's own toolkit.
+ * @type {readonly { from: string, package: string, why: string }[]}
+ */
+export const PRESCRIBED_PACKAGES = [];
+
+/**
+ * The package a bare specifier names (`@scope/name` or `name`, without a path inside it).
+ * @param {string} specifier
+ */
+export function packageOf(specifier) {
+  const parts = specifier.split('/');
+  return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
+}
+
+/** @param {string} name a package name */
+function groupOf(name) {
+  return PACKAGE_GROUPS.find((group) =>
+    group.packages.some((listed) =>
+      listed.endsWith('/*') ? name.startsWith(listed.slice(0, -1)) : name === listed,
+    ),
+  );
+}
+
+/**
+ * Why importer may not import the package that specifier names, or null when it may.
+ * @param {string} importer repository-relative
+ * @param {string} specifier a bare specifier
+ * @returns {string | null}
+ */
+export function packageProblem(importer, specifier) {
+  if (!importer.startsWith('src/')) return null;
+  const from = placeOf(importer);
+  if (!from) return `${importer} is in no layer: add its folder to tools/layers/layers.js`;
+  const name = packageOf(specifier);
+  const group = groupOf(name);
+  if (!group) return `${name} is in no package group: give it one in tools/layers/layers.js`;
+  if (group.testsOnly && !/\.test\.tsx?$/.test(importer)) {
+    return `${name} (${group.why}) is for tests only`;
+  }
+  if (
+    PRESCRIBED_PACKAGES.some((allowed) => allowed.from === importer && allowed.package === name)
+  ) {
+    return null;
+  }
+  const lowest = LAYERS.findIndex((layer) => layer.name === group.lowest);
+  if (from.index < lowest) {
+    const where = `${from.layer} (${from.part})`;
+    return `${where} may not import ${name} (${group.why}): it starts at ${group.lowest}`;
+  }
+  return null;
+}
 
 /**
  * Where a file of src/ stands: its layer's index, and the path that names its part of the layer

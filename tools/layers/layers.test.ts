@@ -2,8 +2,8 @@ import { Linter } from 'eslint';
 import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
 import layerPlugin from './eslint_plugin.js';
-import { importGraph } from './import_graph.js';
-import { importProblem } from './layers.js';
+import { importGraph, specifiersOf } from './import_graph.js';
+import { importProblem, packageOf } from './layers.js';
 
 describe('the layer rule', () => {
   it.each([
@@ -63,30 +63,134 @@ describe('the layer rule', () => {
     expect(importProblem(importer, target) !== null).toBe(refused);
   });
 
-  it('fails lint for an upward import, and passes the same import the other way', () => {
-    const linter = new Linter({ configType: 'flat' });
-    const config = [
-      {
-        files: ['**/*.ts'],
-        languageOptions: { parser: tseslint.parser },
-        plugins: { layers: layerPlugin },
-        rules: { 'layers/imports-run-downward': 'error' as const },
-      },
-    ];
-    const upward = linter.verify(
-      "import { documentFocusScope } from '../toolkit/focus';\n",
-      config,
-      'src/entries/new_rule.ts',
-    );
-    expect(upward.map((message) => message.message)).toEqual([
-      'entries (src/entries/) may not import toolkit (src/toolkit/focus.ts): imports run downward',
+  const linter = new Linter({ configType: 'flat' });
+  const config = [
+    {
+      files: ['**/*.{ts,tsx}'],
+      languageOptions: { parser: tseslint.parser },
+      plugins: { layers: layerPlugin },
+      rules: { 'layers/imports-run-downward': 'error' as const },
+    },
+  ];
+  const lint = (file: string, code: string): string[] =>
+    linter.verify(code, config, file).map((message) => message.message);
+
+  it('fails lint for an upward import written with a .js suffix, naming the .ts file it is', () => {
+    expect(
+      lint(
+        'src/mainWidgets/new_piece.ts',
+        "import { LazyRows } from '../app_body/lazy_rows.js';\n",
+      ),
+    ).toEqual([
+      'mainWidgets (src/mainWidgets/) may not import screen (src/app_body/lazy_rows.ts): imports run downward',
     ]);
-    const downward = linter.verify(
-      "import { trimText } from '../entries/text_rules';\n",
-      config,
-      'src/toolkit/new_piece.ts',
-    );
-    expect(downward).toEqual([]);
+  });
+
+  // Each form from a widget to the screen's lazy_rows.ts, the specifier the graph sees in it (null
+  // for a path built at run time, which lint refuses as such), and what lint says of it.
+  it.each([
+    [
+      'a plain import',
+      "import { LazyRows } from '../app_body/lazy_rows';",
+      '../app_body/lazy_rows',
+    ],
+    [
+      'a .ts suffix',
+      "import { LazyRows } from '../app_body/lazy_rows.ts';",
+      '../app_body/lazy_rows.ts',
+    ],
+    [
+      'a re-export',
+      "export { LazyRows } from '../app_body/lazy_rows.js';",
+      '../app_body/lazy_rows.js',
+    ],
+    ['a dynamic import', "void import('../app_body/lazy_rows.js');", '../app_body/lazy_rows.js'],
+    [
+      'a template dynamic import',
+      'void import(`../app_body/lazy_rows.js`);',
+      '../app_body/lazy_rows.js',
+    ],
+    [
+      'a type taken from an import',
+      "export type Rows = import('../app_body/lazy_rows.js').LazyRows;",
+      '../app_body/lazy_rows.js',
+    ],
+    [
+      'an import of the old kind',
+      "import lazyRows = require('../app_body/lazy_rows.js');",
+      '../app_body/lazy_rows.js',
+    ],
+    [
+      'a computed path',
+      'export const load = (name: string) => import(`../app_body/${name}.js`);',
+      null,
+    ],
+  ])('sees %s', (_name, code, specifier) => {
+    expect(specifiersOf(code)).toEqual(specifier === null ? [] : [specifier]);
+    expect(lint('src/widgets/new_piece.ts', code)).toEqual([
+      specifier === null
+        ? 'an import whose path is computed cannot be checked against the layers: write it out'
+        : 'widgets (src/widgets/) may not import screen (src/app_body/lazy_rows.ts): imports run downward',
+    ]);
+  });
+
+  it('passes a downward import with a .js suffix and one from the same folder', () => {
+    expect(
+      lint('src/toolkit/new_piece.ts', "import { trimText } from '../entries/text_rules.js';\n"),
+    ).toEqual([]);
+    expect(
+      lint('src/toolkit/new_piece.ts', "import { documentFocusScope } from './focus.js';\n"),
+    ).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the entry logic may not use the view runtime',
+      'src/entries/new_rule.ts',
+      'preact/hooks',
+      true,
+    ],
+    ['nor its React face', 'src/entries/new_rule.ts', 'react', true],
+    [
+      'a browser service may not use the view runtime',
+      'src/platform/new_service.ts',
+      'react-dom',
+      true,
+    ],
+    [
+      "the base may not use the signals' view binding",
+      'src/base/new_store.ts',
+      '@preact/signals',
+      true,
+    ],
+    ['the base may use the value store', 'src/base/new_store.ts', '@preact/signals-core', false],
+    [
+      'the entry logic may use the value store',
+      'src/entries/new_rule.ts',
+      '@preact/signals-core',
+      false,
+    ],
+    ['the toolkit may use the view runtime', 'src/toolkit/new_piece.tsx', 'preact/compat', false],
+    [
+      'the toolkit may not use a UI library',
+      'src/toolkit/new_piece.tsx',
+      '@mui/material/Button',
+      true,
+    ],
+    ['nor its styles', 'src/offline/new_bar.tsx', '@emotion/react', true],
+    ['a widget may use a UI library', 'src/widgets/new_piece.tsx', '@mui/material/Button', false],
+    ['app code may not use a test tool', 'src/kept/new_list.ts', 'fake-indexeddb', true],
+    ['a test may', 'src/kept/new_list.test.ts', 'fake-indexeddb', false],
+    [
+      'a platform test may not render views',
+      'src/platform/new_service.test.ts',
+      '@testing-library/preact',
+      true,
+    ],
+    ['a package in no group', 'src/app_body/new_piece.ts', 'left-pad', true],
+  ])('%s', (_name, file, specifier, refused) => {
+    const messages = lint(file, `import * as used from '${specifier}';\nvoid used;\n`);
+    expect(messages).toEqual(refused ? [expect.stringContaining(packageOf(specifier))] : []);
   });
 
   it('leaves no circle of imports but the one the prescribed import closes', () => {
@@ -94,5 +198,9 @@ describe('the layer rule', () => {
     expect(graph.problems).toEqual([]);
     expect(graph.fileCircles).toEqual([]);
     expect(graph.ordinaryFolderCircles).toEqual([]);
+  });
+
+  it('makes every import it allows by name', () => {
+    expect(importGraph({ tests: true }).unusedAllowances).toEqual([]);
   });
 });

@@ -45,12 +45,15 @@ describe('tokPisinPhonemes', () => {
     // a particle written together with its verb is not the stressed syllable
     ['igat', "[[ig'at]]"],
     ['ibin', "[[ib'in]]"],
+    ['istap', "[[ist'ap]]"],
     // loanwords that keep the stress of the English word
     ['komiti', "[[kom'iti]]"],
     ['masin', "[[mas'in]]"],
     ['aidia', "[[aId'ia]]"],
     ['yunivesiti', "[[juniv'esiti]]"],
     ['plantesin', "[[plant'esin]]"],
+    ['pekato', "[[pek'ato]]"],
+    ['fogivim', "[[fog'ivim]]"],
     ['ogenaisesen', "[[ogenaIs'esen]]"],
     [`Mount${NBSP}Hagen`, "[[m'aUnt h'agen]]"],
     // the rest of the language: the first syllable, with ai, au, oi one vowel and every vowel pure

@@ -133,8 +133,7 @@ export class _AlphabetListScrollViewState extends _AlphabetListModel {
     }
     if (!newTouch && index === this._lastSelectedIndex) return Promise.resolve();
     this._lastSelectedIndex = index;
-    // A finger moving on over the bar will likely select again before these rows are seen.
-    const jumped = this._select(index, !newTouch);
+    const jumped = this._select(index);
     if (this._previewTimer !== null) clearTimeout(this._previewTimer);
     this._previewTimer = setTimeout(() => {
       this._previewTimer = null;
@@ -161,11 +160,8 @@ export class _AlphabetListScrollViewState extends _AlphabetListModel {
     if (item >= 0 && !this._disposed) this._focusItem?.(item);
   }
 
-  /**
-   * Vibrates where the device can, then jumps to entry i's section without animation; passing, the
-   * rows of that section may be drawn after the moves that follow.
-   */
-  async _select(i: number, passing = false): Promise<void> {
+  /** Vibrates where the device can, then jumps to entry i's section without animation. */
+  async _select(i: number): Promise<void> {
     const answer = await canVibrate();
     if (answer === true) vibrateOnce(VIBRATION_MILLIS);
     else if (answer !== false) return;
@@ -173,7 +169,7 @@ export class _AlphabetListScrollViewState extends _AlphabetListModel {
     const offset = entry === undefined ? undefined : this._heightMap.get(entry);
     if (offset === undefined || this._disposed) return;
     const before = this._scrollController.offset;
-    const after = this._scrollController.jumpTo(offset, passing);
+    const after = this._scrollController.jumpTo(offset);
     if (after !== before) this._jumpOffset = after;
   }
 

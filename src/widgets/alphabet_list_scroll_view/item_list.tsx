@@ -5,7 +5,6 @@ import {
   PureComponent,
   cloneElement,
   isValidElement,
-  startTransition,
   type ReactElement,
   type ReactNode,
   type RefObject,
@@ -180,11 +179,6 @@ export class _ItemList extends PureComponent<_ItemListProps, Viewport> {
     const [first, last] = this.range(next);
     const [shownFirst, shownLast] = this.range(this.state);
     if (first === shownFirst && last === shownLast) return;
-    // A jump of a finger dragged over the side bar brings a whole new screenful: drawn as a
-    // transition, so that the next moves of the finger are not held up, and a newer jump
-    // supersedes it.
-    if (this.props.scrollController.reportIsOfPassingJump)
-      startTransition(() => this.setState(next));
-    else this.setState(next);
+    this.setState(next);
   };
 }

@@ -1,58 +1,68 @@
 import { ScrollController } from './scroll_controller';
 
-type Step = { jump: number; passing?: boolean } | { finger: number };
+type Step = { jump: number } | { finger: number } | 'detach';
 
-/** Runs the steps on a fresh box; for each scroll report, whether it was a passing jump's. */
-function reports(steps: Step[]): boolean[] {
+/**
+ * Runs the steps on a fresh box; returns the offsets the listener heard and the reported offset
+ * at the end, which the list reads instead of asking the box in the middle of an update.
+ */
+function run(steps: Step[]): { heard: number[]; reported: number } {
   const box = document.createElement('div');
   const controller = new ScrollController();
   controller.attach(box);
-  const seen: boolean[] = [];
-  controller.addListener(() => seen.push(controller.reportIsOfPassingJump));
+  const heard: number[] = [];
+  controller.addListener(() => heard.push(controller.reportedOffset));
   for (const step of steps) {
+    if (step === 'detach') {
+      controller.detach();
+      continue;
+    }
     const before = box.scrollTop;
-    if ('jump' in step) controller.jumpTo(step.jump, step.passing);
+    if ('jump' in step) controller.jumpTo(step.jump);
     else box.scrollTop = step.finger;
     // The browser reports a scroll only where the offset changed, in a later frame.
     if (box.scrollTop !== before) box.dispatchEvent(new Event('scroll'));
   }
-  return seen;
+  return { heard, reported: controller.reportedOffset };
 }
 
-describe('which scroll report comes from a passing jump', () => {
-  it.each<{ name: string; steps: Step[]; expected: boolean[] }>([
-    { name: 'a passing jump', steps: [{ jump: 400, passing: true }], expected: [true] },
-    // A tap or a key: its rows are wanted at once.
-    { name: 'a jump that is not passing', steps: [{ jump: 400 }], expected: [false] },
+describe('the offset the scroll controller reports', () => {
+  it.each<{ name: string; steps: Step[]; heard: number[]; reported: number }>([
     {
-      name: 'a finger after the passing jump has been reported',
-      steps: [{ jump: 400, passing: true }, { finger: 480 }],
-      expected: [true, false],
+      name: 'a jump, once its report comes in',
+      steps: [{ jump: 400 }],
+      heard: [400],
+      reported: 400,
     },
     {
-      name: 'a finger after a passing jump to where the box already was (no report of its own)',
-      steps: [{ finger: 400 }, { jump: 400, passing: true }, { finger: 480 }],
-      expected: [false, false],
+      name: 'a finger after a jump',
+      steps: [{ jump: 400 }, { finger: 480 }],
+      heard: [400, 480],
+      reported: 480,
     },
     {
-      name: 'a tap after a passing jump, each reported',
-      steps: [
-        { jump: 400, passing: true },
-        { jump: 800, passing: false },
-      ],
-      expected: [true, false],
+      name: 'a jump to where the box already was: no report, the same offset',
+      steps: [{ finger: 400 }, { jump: 400 }],
+      heard: [400],
+      reported: 400,
     },
-  ])('$name', ({ steps, expected }) => {
-    expect(reports(steps)).toEqual(expected);
+    {
+      name: 'a detached box: neither heard nor reported',
+      steps: [{ jump: 400 }, 'detach', { finger: 480 }],
+      heard: [400],
+      reported: 400,
+    },
+  ])('$name', ({ steps, heard, reported }) => {
+    expect(run(steps)).toEqual({ heard, reported });
   });
 
-  it('is not passing outside the delivery of a report', () => {
+  it('knows the offset of a jump before its report arrives', () => {
     const box = document.createElement('div');
     const controller = new ScrollController();
     controller.attach(box);
-    controller.jumpTo(400, true);
-    expect(controller.reportIsOfPassingJump).toBe(false);
-    box.dispatchEvent(new Event('scroll'));
-    expect(controller.reportIsOfPassingJump).toBe(false);
+    const heard: number[] = [];
+    controller.addListener(() => heard.push(controller.reportedOffset));
+    expect(controller.jumpTo(400)).toBe(400);
+    expect({ heard, reported: controller.reportedOffset }).toEqual({ heard: [], reported: 400 });
   });
 });

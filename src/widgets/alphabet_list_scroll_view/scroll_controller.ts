@@ -6,16 +6,10 @@ export class ScrollController {
   private box: HTMLElement | null = null;
   private readonly moved = new Signal();
   private lastOffset = 0;
-  /** A passing jump has moved the box and its scroll report is still to come. */
-  private passingJumpPending = false;
-  private reportOfPassingJump = false;
   private readonly notify = (): void => {
     // Read inside the scroll event, when the layout is current: no extra layout work.
     this.lastOffset = this.box?.scrollTop ?? 0;
-    this.reportOfPassingJump = this.passingJumpPending;
-    this.passingJumpPending = false;
     this.moved.notify();
-    this.reportOfPassingJump = false;
   };
 
   attach(box: HTMLElement): void {
@@ -41,23 +35,12 @@ export class ScrollController {
     return this.lastOffset;
   }
 
-  /**
-   * Jumps without animation; returns the offset the box ended at. A passing jump is likely to be
-   * followed by another soon (a finger dragged over the side bar), so what it brings into view may
-   * be drawn with less urgency.
-   */
-  jumpTo(offset: number, passing = false): number {
+  /** Jumps without animation; returns the offset the box ended at. */
+  jumpTo(offset: number): number {
     if (!this.box) return 0;
-    const before = this.box.scrollTop;
     this.box.scrollTop = offset;
     this.lastOffset = this.box.scrollTop;
-    this.passingJumpPending = passing && this.lastOffset !== before;
     return this.lastOffset;
-  }
-
-  /** Whether the scroll report being delivered now is that of a passing jump. */
-  get reportIsOfPassingJump(): boolean {
-    return this.reportOfPassingJump;
   }
 
   addListener(listener: () => void): void {
