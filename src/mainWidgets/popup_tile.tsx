@@ -1,6 +1,6 @@
 // The card of one entry: the headword and the whole gloss, each with a play button that always
 // speaks its own language, whatever the drawer says.
-import { useLayoutEffect, type ReactElement, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactElement, type ReactNode } from 'preact/compat';
 import { fragmentOf } from '../entries/entry_link';
 import { wordIndexOf } from '../entries/word_ref';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
