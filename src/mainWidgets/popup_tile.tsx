@@ -9,6 +9,7 @@ import { rememberLookup } from '../kept/kept_lists';
 import { afterNextPaint } from '../platform/after_paint';
 import type { AudioCache, AudioPlayer } from '../platform/audio_player';
 import type { BuildContext } from '../toolkit/build_context';
+import { EntryExample } from './entry_example';
 import { FavouriteButton } from './favourite_button';
 import { PlayAudioButton } from './play_audio_button';
 import { RelatedEntries } from './related_entries';
@@ -118,6 +119,7 @@ function WordCard({
         <FavouriteButton word={word} headword={headword} />
         <ShareButton headword={headword} gloss={gloss} word={word} />
       </div>
+      <EntryExample word={word} />
       <RelatedEntries context={context} word={word} headword={headword} />
     </div>
   );
