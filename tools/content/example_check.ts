@@ -1,11 +1,11 @@
 // Rules that the example sentences must meet (assets/examples.tsv, described in assets/README.md).
 // Each problem names the line it is on. The entries are taken as the app loads them, so an example
 // sits on the entry whose card shows it.
-import { exampleLines, type ExampleLine } from '../../src/Dictionary Words/example_format';
-import type { DicitonaryWord } from '../../src/Dictionary Words/dictionary_word_data_structure';
-import type { WordLists } from '../../src/Dictionary Words/word_list_format';
-import { wordIsDirty } from '../../src/entries/entry_display';
-import { loadWord, sortByHeadword } from '../../src/entries/word_loading';
+import { exampleLines, type ExampleLine } from '../../src/Dictionary Words/example_format.ts';
+import type { DicitonaryWord } from '../../src/Dictionary Words/dictionary_word_data_structure.ts';
+import type { WordLists } from '../../src/Dictionary Words/word_list_format.ts';
+import { wordIsDirty } from '../../src/entries/entry_display.ts';
+import { loadWord, sortByHeadword } from '../../src/entries/word_loading.ts';
 
 export const EXAMPLES_FILE = 'assets/examples.tsv';
 
@@ -16,8 +16,9 @@ const TOK_PISIN_SENTENCE = new RegExp(
   `^[${TOK_PISIN_LETTERS}${TOK_PISIN_LETTERS.toUpperCase()} ,.?!-]+$`,
 );
 const ENGLISH_SENTENCE = /^[A-Za-z ,.?!'-]+$/;
-/** One sentence: a capital first, its closing mark last, and no more than a line of the card holds twice. */
+/** One sentence as the card shows it: a capital first, its closing mark last. */
 const SENTENCE_SHAPE = /^[A-Z].*[.?!]$/;
+/** Short: about two lines of a phone's card at the default text size. */
 const LONGEST = 100;
 
 /** Endings a headword takes in running text: the transitive "-im", the adjective's "-pela". */
