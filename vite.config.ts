@@ -30,7 +30,7 @@ export default defineConfig({
   plugins: [
     redirectDeepPaths(),
     staticAssets(import.meta.dirname),
-    wordListCheck('assets/dictionary.tsv'),
+    wordListCheck('assets/dictionary.tsv', 'assets/examples.tsv'),
     bootScriptPlugin(boot),
     contentSecurityPolicy([boot.hash]),
     preloadDynamicEntry('/src/app_body.tsx'),

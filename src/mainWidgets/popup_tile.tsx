@@ -9,6 +9,7 @@ import { KeptListsContext } from '../kept/kept_lists';
 import { afterNextPaint } from '../platform/after_paint';
 import type { AudioCache, AudioPlayer } from '../platform/audio_player';
 import type { BuildContext } from '../toolkit/build_context';
+import { EntryExample } from './entry_example';
 import { useStore } from '../toolkit/use_value';
 import { FavouriteButton } from './favourite_button';
 import { PlayAudioButton } from './play_audio_button';
@@ -123,6 +124,7 @@ function WordCard({
         <FavouriteButton word={word} headword={headword} />
         <ShareButton headword={headword} gloss={gloss} word={word} />
       </div>
+      <EntryExample word={word} />
       <RelatedEntries context={context} word={word} headword={headword} />
     </div>
   );
