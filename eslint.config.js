@@ -31,6 +31,22 @@ export default tseslint.config(
       // Names such as _Body and _SplashScreenState mark module-private views and states.
       '@typescript-eslint/naming-convention': 'off',
       'layers/imports-run-downward': 'error',
+      // The views run on Preact: its compatible layer is their React, typed as it runs.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react', message: "Import from 'preact/compat' (or 'preact')." },
+            { name: 'react-dom', message: "Import from 'preact/compat' (or 'preact')." },
+          ],
+          patterns: [
+            {
+              group: ['react/*', 'react-dom/*'],
+              message: "Import from 'preact/compat' or 'preact'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -27,19 +27,10 @@ export default defineConfig({
     __RECORDINGS_BYTES__: JSON.stringify(recordingsBytes('assets/pidgin')),
   },
   publicDir: false,
-  // The views are written against React's API and rendered by Preact's compatible runtime, some
-  // 55 kB (gzip) lighter: on a slow first visit those bytes stood before the first row.
-  resolve: {
-    alias: [
-      { find: 'react', replacement: 'preact/compat' },
-      { find: 'react-dom', replacement: 'preact/compat' },
-    ],
-  },
-  oxc: { jsx: { runtime: 'automatic', importSource: 'react' } },
   plugins: [
     redirectDeepPaths(),
     staticAssets(import.meta.dirname),
-    wordListCheck('assets/dictionary.tsv'),
+    wordListCheck('assets/dictionary.tsv', 'assets/examples.tsv'),
     bootScriptPlugin(boot),
     contentSecurityPolicy([boot.hash]),
     preloadDynamicEntry('/src/app_body.tsx'),
@@ -67,7 +58,5 @@ export default defineConfig({
       'bench/**/*.test.ts',
     ],
     css: false,
-    // Libraries that render go through the same runtime as the views.
-    server: { deps: { inline: [/@mui\//, /@emotion\//] } },
   },
 });

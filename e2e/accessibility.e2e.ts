@@ -96,14 +96,23 @@ test('the drawer with a favourite, and About', async ({ page }) => {
 test('the exceptions excuse the design colours on their own elements only', async ({ page }) => {
   await page.goto('./');
   await page.evaluate(() => {
-    const add = (html: string) => document.body.insertAdjacentHTML('beforeend', html);
+    // Styled through the CSSOM, as the views style theirs: the security policy refuses style
+    // attributes written in markup, and the browser writes these back with colours as rgb().
+    const styled = (tag: string, css: string, child?: Node | string): HTMLElement => {
+      const element = document.createElement(tag);
+      element.style.cssText = css;
+      if (child !== undefined) element.append(child);
+      return element;
+    };
     const white = 'background: #fff; position: relative; z-index: 9999';
-    // Written the way the browser writes a style that a script set: colours as rgb().
-    add(`<p style="${white}"><span style="color: rgb(158, 158, 158);">highlight</span></p>`);
-    add(`<p style="${white}; color: rgb(158, 158, 158);">grey paragraph</p>`);
-    add(`<p style="${white}"><span style="color: rgb(159, 159, 159);">other grey</span></p>`);
+    const add = (css: string, child: Node | string) =>
+      document.body.append(styled('p', css, child));
+    add(white, styled('span', 'color: rgb(158, 158, 158);', 'highlight'));
+    add(`${white}; color: rgb(158, 158, 158);`, 'grey paragraph');
+    add(white, styled('span', 'color: rgb(159, 159, 159);', 'other grey'));
     add(
-      `<p style="${white}; background: #ddd"><span style="color: rgb(117, 117, 117);">icon grey, not a play button</span></p>`,
+      `${white}; background: #ddd`,
+      styled('span', 'color: rgb(117, 117, 117);', 'icon grey, not a play button'),
     );
   });
   const contrast = (await scanPage(page)).filter(

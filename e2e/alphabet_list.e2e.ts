@@ -12,7 +12,8 @@ const built = buildSync({
   write: false,
   outdir: 'harness',
   format: 'iife',
-  jsx: 'automatic',
+  // The app's own compiler settings, so the harness renders through the app's runtime.
+  tsconfig: 'tsconfig.app.json',
   define: { 'process.env.NODE_ENV': '"production"' },
 }).outputFiles;
 const script = built.find((file) => file.path.endsWith('.js'))!.text;

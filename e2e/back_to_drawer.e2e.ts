@@ -41,7 +41,7 @@ async function drawerScrolledToTheLast(page: Page): Promise<{ scroller: Locator;
   await oldest.scrollIntoViewIfNeeded();
   await animationsSettled(page);
   // The drawer's own surface scrolls, below the audio cards.
-  const scroller = drawer(page).locator('.MuiPaper-root').first();
+  const scroller = drawer(page).locator('.drawer-surface').first();
   const top = await scroller.evaluate((element) => element.scrollTop);
   expect(top).toBeGreaterThan(0);
   return { scroller, top };

@@ -74,9 +74,11 @@ test('a flagged phrase warns first', async ({ page }) => {
   await expect(card(page, 'slip wantaim meri')).toBeVisible();
 });
 
-test('a card whose headword no phrase holds shows nothing new', async ({ page }) => {
+test('a card whose headword no phrase holds shows no list of phrases', async ({ page }) => {
   await openCard(page, 'abus', /^animal/, 'abus');
-  await expect(card(page, 'abus').getByRole('region')).toHaveCount(0);
+  // Its one region is its example.
+  await expect(card(page, 'abus').getByRole('region', { name: 'example:' })).toBeVisible();
+  await expect(card(page, 'abus').getByRole('region')).toHaveCount(1);
   await expect(card(page, 'abus').getByText(/^Phrases with/)).toHaveCount(0);
 });
 

@@ -129,7 +129,7 @@ test.describe('with the network', () => {
     page,
   }) => {
     await openCold(page, './#/w/mas~2');
-    await expect(card(page, 'mas').getByText('must')).toBeVisible();
+    await expect(card(page, 'mas').getByText('must', { exact: true })).toBeVisible();
     await openCold(page, './#/w/bol');
     await expect(page.getByRole('dialog', { name: 'Warning' })).toBeVisible();
     await page.getByRole('button', { name: 'KK' }).tap();

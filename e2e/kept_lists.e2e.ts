@@ -40,7 +40,7 @@ function listRows(list: Locator): Locator {
 }
 
 function headwords(list: Locator): Locator {
-  return list.locator('.MuiListItemText-primary');
+  return list.locator('.kept-word-headword');
 }
 
 test('a favourite stays after a reload, shows in the drawer below the audio cards and opens its card', async ({

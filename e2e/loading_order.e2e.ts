@@ -1,7 +1,8 @@
 // What a first visit fetches before its first row: the main screen's code comes beside the entry
-// script, not after it; the drawer's code only once the first row is on the screen.
+// script, not after it; the drawer's code only once the first row is on the screen; the example
+// sentences only with the first card.
 import { expect, test } from './fixtures/console';
-import { row } from './fixtures/main_screen';
+import { row, search } from './fixtures/main_screen';
 
 test.use({ serviceWorkers: 'block' });
 
@@ -64,4 +65,32 @@ test("the drawer's code is fetched only after the first row has shown", async ({
   );
   expect(firstRowFrame).toBeDefined();
   for (const asked of await drawerCode()) expect(asked).toBeGreaterThan(firstRowFrame ?? Infinity);
+});
+
+test('the example sentences are fetched with the first card, not before', async ({ page }) => {
+  const examplesAsked: string[] = [];
+  page.on('request', (request) => {
+    if (/\/static\/examples-[^/]+\.js$/.test(request.url())) examplesAsked.push(request.url());
+  });
+  await page.goto('./');
+  await expect(row(page, 1)).toBeVisible();
+  // The drawer's code comes once the first row has shown: by then the start has fetched all it will.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => /\/static\/drawer_sections-[^/]+\.js$/.test(entry.name)).length,
+      ),
+    )
+    .toBe(1);
+  expect(examplesAsked).toEqual([]);
+
+  await search(page, 'haus');
+  await row(page, 1)
+    .getByText(/^house/)
+    .tap();
+  await expect(page.getByRole('dialog', { name: 'haus' }).getByText('example:')).toBeVisible();
+  expect(examplesAsked).toHaveLength(1);
 });

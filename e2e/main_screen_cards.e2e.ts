@@ -191,7 +191,9 @@ test('a flagged row warns first; "KK" leads to the card, a tap outside to nothin
 
   // The same headword's everyday sense is an entry of its own, whose card opens at once.
   await page.locator('[role="listitem"]', { hasText: /^as base, basis \.\.\./ }).tap();
-  await expect(page.getByRole('dialog', { name: 'as' }).getByText('cause')).toBeVisible();
+  await expect(
+    page.getByRole('dialog', { name: 'as' }).getByText('cause', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Warning' })).toHaveCount(0);
 });
 

@@ -97,5 +97,9 @@ test('after the first visit the app opens with the network off, and nothing leav
   await page.goto('./#/w/kaikai');
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'kaikai' }).getByText(/^food/)).toBeVisible();
+  // Its example sentence comes from the cache as well.
+  await expect(
+    page.getByRole('dialog', { name: 'kaikai' }).getByText('Mipela i kaikai long belo.'),
+  ).toBeVisible();
   expect(foreign).toEqual([]);
 });

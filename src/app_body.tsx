@@ -1,6 +1,6 @@
 // The main screen: loads the entries at start, reads the stored audio-language choice, keeps the
 // result rows in step with the search text, and lays out title bar, drawer and list.
-import { Component, createRef, type MouseEvent, type ReactElement } from 'react';
+import { Component, createRef, type MouseEvent, type ReactElement } from 'preact/compat';
 import { Signal } from './base/signal';
 import { getAppBar } from './app_body/app_bar';
 import { getBody } from './app_body/body';

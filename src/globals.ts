@@ -1,5 +1,5 @@
 // Process-wide state shared by the screens. Each value is created at its first use and never reset.
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'preact/compat';
 import type { DicitonaryWord } from './Dictionary Words/dictionary_word_data_structure';
 import { EntryIndex } from './entries/entry_index';
 import { RECORDINGS_FOLDER } from './entries/recording_name';

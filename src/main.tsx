@@ -1,4 +1,5 @@
-import { createRoot } from 'react-dom/client';
+import { render } from 'preact';
+import './toolkit/palette.css';
 import './app.css';
 import './fonts.css';
 import { DialogHost } from './toolkit/dialog_host';
@@ -24,7 +25,10 @@ export function main(stores: AppStores): void {
   document.title = '';
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
-  createRoot(root).render(
+  // The page's own splash goes in the same task as the views arrive, so no frame falls between;
+  // the runtime would otherwise take over its elements as if they were its own.
+  root.replaceChildren();
+  render(
     <StartErrorBoundary>
       <AppStoresProvider stores={stores}>
         <MaterialApp home={<MySplashScreen />} debugShowCheckedModeBanner={false}>
@@ -34,6 +38,7 @@ export function main(stores: AppStores): void {
         </MaterialApp>
       </AppStoresProvider>
     </StartErrorBoundary>,
+    root,
   );
 }
 

@@ -6,7 +6,7 @@
 // there (mainScreenReady). (Not a suspending lazy view: revealing content after a fallback is
 // held back by up to a few hundred milliseconds, which would delay every start.) Should it fail,
 // and the one reload it earns fail too, the page says so and offers to try again.
-import type { ReactElement } from 'react';
+import type { ReactElement } from 'preact/compat';
 import { afterFirstFrame } from './platform/after_paint';
 import { repairCachedFiles } from './platform/cached_files';
 import { reloadOncePerSession } from './platform/page_reload';

@@ -1,4 +1,4 @@
-import { Component, type ReactElement } from 'react';
+import { Component, type ReactElement } from 'preact/compat';
 import { AppBodyScreen, mainScreenReady } from './main_screen_loader';
 import { firstPaintTimeSoon } from './platform/first_paint';
 import { SplashScreen } from './widgets/splashscreen';

@@ -1,6 +1,6 @@
 // What the user sees when the app cannot start or a view fails to draw: a plain page with one way
 // out. It uses no theme and no component library, since it must show when those are what failed.
-import { Component, type ReactElement, type ReactNode } from 'react';
+import { Component, type ReactElement, type ReactNode } from 'preact/compat';
 import { repairCachedFiles } from './platform/cached_files';
 import { reloadPage } from './platform/page_reload';
 

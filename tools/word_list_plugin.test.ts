@@ -11,10 +11,14 @@ afterEach(() => {
 });
 
 /** Runs the plugin's build start on a list, as the bundler would; answers what it refused with. */
-function buildWith(list: string): string | null {
+function buildWith(list: string, examples?: string): string | null {
   dir = mkdtempSync(join(tmpdir(), 'word-list-'));
   writeFileSync(join(dir, 'dictionary.tsv'), list);
-  const plugin = wordListCheck('dictionary.tsv');
+  if (examples !== undefined) writeFileSync(join(dir, 'examples.tsv'), examples);
+  const plugin = wordListCheck(
+    'dictionary.tsv',
+    examples === undefined ? undefined : 'examples.tsv',
+  );
   // The two hooks are plain functions; the bundler's context is reduced to what they use.
   (plugin.configResolved as unknown as (config: { root: string }) => void)({ root: dir });
   let refusal: string | null = null;
@@ -58,5 +62,13 @@ describe('the word list check of the build', () => {
       'dictionary.tsv:\nword list line 2 has no tab between headword and gloss: "kaikai food"',
     );
     expect(buildWith('abus\tanimal\n')).toBeNull();
+  });
+
+  it('fails the build on an example that breaks a rule, naming the examples file and the line', () => {
+    const list = 'abus\tanimal\nwara\twater\n';
+    expect(buildWith(list, 'wara\tMi dring wara.\tI drink water.\n')).toBeNull();
+    expect(
+      buildWith(list, 'wara\tMi dring wara.\tI drink water.\nkaikai\tMi kaikai.\tI eat.\n'),
+    ).toBe('examples.tsv:\nexamples line 2 "kaikai": no entry "kaikai" in the word list');
   });
 });

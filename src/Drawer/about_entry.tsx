@@ -1,13 +1,11 @@
 // The drawer's About entry: opens the About page as a dialog over the screen.
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import ListItemText from '@mui/material/ListItemText';
-import type { ReactElement } from 'react';
+import type { ReactElement } from 'preact/compat';
 import type { Navigator } from '../toolkit/build_context';
-import { cardFrameStyle } from '../widgets/card_frame';
-import { LibraryTheme } from '../toolkit/library_theme';
 import { lazyView } from '../toolkit/lazy_view';
+import { PRESSED_VEIL_CLASS, pressedStateHandlers } from '../toolkit/pressed_state';
+import { INFO_ICON, SvgIcon } from '../toolkit/svg_icon';
+import { cardFrameStyle } from '../widgets/card_frame';
+import './about_entry.css';
 
 const AboutPage = lazyView(() =>
   import('../about/about_page').then((module) => module.default),
@@ -15,22 +13,21 @@ const AboutPage = lazyView(() =>
 
 export function openAbout(navigator: Navigator): void {
   void navigator.showDialog(
-    (dialogContext) => (
-      <LibraryTheme>
-        <AboutPage onClose={() => dialogContext.navigator.pop()} />
-      </LibraryTheme>
-    ),
+    (dialogContext) => <AboutPage onClose={() => dialogContext.navigator.pop()} />,
     { label: 'About', cardStyle: cardFrameStyle },
   );
 }
 
 export function AboutEntry(props: { onOpen: () => void }): ReactElement {
   return (
-    <ListItemButton onClick={props.onOpen} sx={{ flexGrow: 0, mt: 1, mb: 2 }}>
-      <ListItemIcon sx={{ minWidth: 40 }}>
-        <InfoOutlined />
-      </ListItemIcon>
-      <ListItemText primary="About" />
-    </ListItemButton>
+    <button
+      type="button"
+      className={`about-entry ${PRESSED_VEIL_CLASS}`}
+      onClick={props.onOpen}
+      {...pressedStateHandlers}
+    >
+      <SvgIcon path={INFO_ICON} className="about-entry-icon" />
+      <span className="about-entry-label">About</span>
+    </button>
   );
 }

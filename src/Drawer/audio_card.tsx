@@ -1,33 +1,30 @@
 // One audio-language card of the drawer: black with white text when it is the current choice,
 // light grey with black text otherwise.
-import Card from '@mui/material/Card';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import type { ReactElement } from 'react';
-import { globals } from '../globals';
+import type { ReactElement } from 'preact/compat';
+import { PRESSED_VEIL_CLASS, pressedStateHandlers } from '../toolkit/pressed_state';
+import './audio_card.css';
 
 export interface AudioCardProps {
   label: string;
   selected: boolean;
-  /** Outer spacing: top, right, bottom, left. */
-  margin: string;
+  /** Which of the two cards: the first has more room above it. */
+  place: 'first' | 'second';
   onTap: () => void;
 }
 
-export function AudioCard({ label, selected, margin, onTap }: AudioCardProps): ReactElement {
+export function AudioCard({ label, selected, place, onTap }: AudioCardProps): ReactElement {
+  const chosen = selected ? ' audio-card-chosen' : '';
   return (
-    <Card
-      sx={{
-        m: margin,
-        borderRadius: '2px',
-        bgcolor: selected ? globals.primaryColor : '#EEEEEE',
-        color: selected ? '#FFFFFF' : '#000000',
-      }}
-    >
-      <ListItemButton aria-pressed={selected} onClick={onTap}>
-        {/* 20 pixels at the default font size; in rem, the reader's larger default applies. */}
-        <ListItemText primary={label} slotProps={{ primary: { style: { fontSize: '1.25rem' } } }} />
-      </ListItemButton>
-    </Card>
+    <div className={`audio-card audio-card-${place}${chosen}`}>
+      <button
+        type="button"
+        className={`audio-card-button ${PRESSED_VEIL_CLASS}`}
+        aria-pressed={selected}
+        onClick={onTap}
+        {...pressedStateHandlers}
+      >
+        <span className="audio-card-label">{label}</span>
+      </button>
+    </div>
   );
 }

@@ -1,17 +1,30 @@
 // The pieces every section of the drawer below the audio-language cards is made of.
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'preact/compat';
+import './drawer_section.css';
+
+/** A section of the drawer, named by its heading. */
+export function DrawerSection(props: {
+  headingId: string;
+  heading: string;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <section className="drawer-section" aria-labelledby={props.headingId}>
+      <SectionHeading id={props.headingId}>{props.heading}</SectionHeading>
+      {props.children}
+    </section>
+  );
+}
 
 /** A line of small grey text under a section's heading. */
 export function SectionNote({ children }: { children: string }): ReactElement {
-  return (
-    <p style={{ margin: '4px 16px 8px', fontSize: 14, color: 'rgba(0, 0, 0, 0.6)' }}>{children}</p>
-  );
+  return <p className="drawer-section-note">{children}</p>;
 }
 
 /** A section's heading in the drawer. */
 export function SectionHeading({ id, children }: { id: string; children: string }): ReactElement {
   return (
-    <h2 id={id} style={{ margin: '16px 16px 4px', fontSize: 14, fontWeight: 700 }}>
+    <h2 id={id} className="drawer-section-heading">
       {children}
     </h2>
   );

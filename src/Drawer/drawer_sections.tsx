@@ -1,7 +1,7 @@
 // What the drawer holds below its two audio-language cards: favourites, recent lookups, text size,
 // offline status and the About entry. Opening a word or About closes the drawer first; a word's
 // card, once closed, brings the drawer back as it was, so that the next word is one tap away.
-import { useContext, type ReactElement } from 'react';
+import { useContext, type ReactElement } from 'preact/compat';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { BuildContextScope, type BuildContext } from '../toolkit/build_context';
 import { DialogsContext } from '../toolkit/dialog_host';

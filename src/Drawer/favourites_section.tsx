@@ -1,10 +1,10 @@
 // The drawer's favourites, newest first.
-import type { ReactElement } from 'react';
+import type { ReactElement } from 'preact/compat';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { KeptListsContext } from '../kept/kept_lists';
 import { useStore, useValue } from '../toolkit/use_value';
 import { droppedFavouritesNote } from '../kept/list_rules';
-import { SectionHeading, SectionNote } from './drawer_section';
+import { DrawerSection, SectionNote } from './drawer_section';
 import { KeptWordList } from './kept_word_list';
 
 export const SAVING_UNAVAILABLE = 'Saving is not available in this browser';
@@ -15,8 +15,7 @@ export function FavouritesSection(props: { onOpen: (word: DicitonaryWord) => voi
   const { favourites, saving, droppedFavourites, startedAfresh } = useValue(keptLists.lists);
   const words = favourites.flatMap((ref) => keptLists.wordFor(ref) ?? []);
   return (
-    <section aria-labelledby="drawer-favourites">
-      <SectionHeading id="drawer-favourites">Favourites</SectionHeading>
+    <DrawerSection headingId="drawer-favourites" heading="Favourites">
       {saving ? null : <SectionNote>{SAVING_UNAVAILABLE}</SectionNote>}
       {startedAfresh ? <SectionNote>{STARTED_AFRESH}</SectionNote> : null}
       {droppedFavourites > 0 ? (
@@ -27,6 +26,6 @@ export function FavouritesSection(props: { onOpen: (word: DicitonaryWord) => voi
       ) : (
         <KeptWordList label="Favourites" words={words} onOpen={props.onOpen} />
       )}
-    </section>
+    </DrawerSection>
   );
 }

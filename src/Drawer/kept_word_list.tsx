@@ -1,11 +1,9 @@
 // A list of kept entries in the drawer: headword and first sense; a tap opens the entry's card.
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
-import type { ReactElement } from 'react';
+import type { ReactElement } from 'preact/compat';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { filterUnwatedSymbolFromPidginWord, firstSense } from '../entries/entry_display';
+import { PRESSED_VEIL_CLASS, pressedStateHandlers } from '../toolkit/pressed_state';
+import './kept_word_list.css';
 
 export function KeptWordList(props: {
   label: string;
@@ -13,19 +11,23 @@ export function KeptWordList(props: {
   onOpen: (word: DicitonaryWord) => void;
 }): ReactElement {
   return (
-    <List dense disablePadding aria-label={props.label}>
+    <ul className="kept-word-list" aria-label={props.label}>
       {props.words.map((word, i) => (
         // Each button in an item of its own: a list holds list items only.
-        <ListItem key={`${word.pidgin}-${i}`} disablePadding>
-          <ListItemButton onClick={() => props.onOpen(word)}>
-            <ListItemText
-              primary={filterUnwatedSymbolFromPidginWord(word.pidgin)}
-              secondary={firstSense(word.english)}
-              slotProps={{ secondary: { noWrap: true } }}
-            />
-          </ListItemButton>
-        </ListItem>
+        <li key={`${word.pidgin}-${i}`}>
+          <button
+            type="button"
+            className={`kept-word ${PRESSED_VEIL_CLASS}`}
+            onClick={() => props.onOpen(word)}
+            {...pressedStateHandlers}
+          >
+            <span className="kept-word-headword">
+              {filterUnwatedSymbolFromPidginWord(word.pidgin)}
+            </span>
+            <span className="kept-word-sense">{firstSense(word.english)}</span>
+          </button>
+        </li>
       ))}
-    </List>
+    </ul>
   );
 }

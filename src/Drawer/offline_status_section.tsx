@@ -1,10 +1,10 @@
 // The drawer's line about offline use, as the service worker reports it; with data saver, the offer
 // to download every recording now.
-import Button from '@mui/material/Button';
-import type { ReactElement } from 'react';
+import type { ReactElement } from 'preact/compat';
 import { OfflineContext } from '../offline/offline';
+import { TextButton } from '../toolkit/text_button';
 import { useStore, useValue } from '../toolkit/use_value';
-import { SectionHeading, SectionNote } from './drawer_section';
+import { DrawerSection, SectionNote } from './drawer_section';
 import { downloadAllLabel, offlineStatusText } from '../offline/offline_status_text';
 import { RECORDINGS_BYTES } from '../offline/recordings_size';
 
@@ -14,15 +14,14 @@ export function OfflineStatusSection(): ReactElement | null {
   const text = offlineStatusText(status);
   if (text === null) return null;
   return (
-    <section aria-labelledby="drawer-offline">
-      <SectionHeading id="drawer-offline">Offline</SectionHeading>
+    <DrawerSection headingId="drawer-offline" heading="Offline">
       {/* Not a live region: the progress changes every few files. */}
       <SectionNote>{text}</SectionNote>
       {status.kind === 'on-demand' ? (
-        <Button onClick={offline.downloadAllRecordings} sx={{ mx: 1, textAlign: 'start' }}>
+        <TextButton onClick={offline.downloadAllRecordings}>
           {downloadAllLabel(RECORDINGS_BYTES)}
-        </Button>
+        </TextButton>
       ) : null}
-    </section>
+    </DrawerSection>
   );
 }

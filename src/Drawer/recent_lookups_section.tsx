@@ -1,9 +1,6 @@
 // The drawer's recent lookups: the last few, all of them on request, a clear button and the switch
 // that turns remembering off.
-import Button from '@mui/material/Button';
-import FormControlLabel from '@mui/material/FormControlLabel';
-import Switch from '@mui/material/Switch';
-import { useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'preact/compat';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { KeptListsContext } from '../kept/kept_lists';
 import { SnackbarContext } from '../toolkit/snackbar';
@@ -11,7 +8,9 @@ import { useStore, useValue } from '../toolkit/use_value';
 import { RECENT_SHOWN } from '../kept/list_rules';
 import { clearLookupsUndoably, setRememberLookupsUndoably } from '../kept/undoable_changes';
 import { SAVING_UNAVAILABLE } from './favourites_section';
-import { SectionHeading, SectionNote } from './drawer_section';
+import { Switch } from '../toolkit/switch';
+import { TextButton } from '../toolkit/text_button';
+import { DrawerSection, SectionNote } from './drawer_section';
 import { KeptWordList } from './kept_word_list';
 
 export function RecentLookupsSection(props: {
@@ -25,8 +24,7 @@ export function RecentLookupsSection(props: {
   const words = recent.flatMap((ref) => keptLists.wordFor(ref) ?? []);
   const shown = showAll ? words : words.slice(0, RECENT_SHOWN);
   return (
-    <section aria-labelledby="drawer-recent">
-      <SectionHeading id="drawer-recent">Recent lookups</SectionHeading>
+    <DrawerSection headingId="drawer-recent" heading="Recent lookups">
       {saving ? null : <SectionNote>{SAVING_UNAVAILABLE}</SectionNote>}
       {words.length === 0 ? (
         <SectionNote>
@@ -35,14 +33,14 @@ export function RecentLookupsSection(props: {
       ) : (
         <KeptWordList label="Recent lookups" words={shown} onOpen={props.onOpen} />
       )}
-      <div style={{ display: 'flex', gap: 8, padding: '0 8px' }}>
+      <div className="drawer-section-actions">
         {words.length > RECENT_SHOWN ? (
-          <Button onClick={() => setShowAll(!showAll)}>
+          <TextButton onClick={() => setShowAll(!showAll)}>
             {showAll ? 'Show fewer' : 'Show all'}
-          </Button>
+          </TextButton>
         ) : null}
         {words.length > 0 ? (
-          <Button
+          <TextButton
             onClick={() => {
               // The button goes with the list; the focus moves on rather than out of the drawer.
               switchInput.current?.focus();
@@ -50,22 +48,15 @@ export function RecentLookupsSection(props: {
             }}
           >
             Clear
-          </Button>
+          </TextButton>
         ) : null}
       </div>
-      <FormControlLabel
-        sx={{ mx: 0, px: 2 }}
-        control={
-          <Switch
-            checked={rememberLookups}
-            slotProps={{ input: { ref: switchInput } }}
-            onChange={(event) =>
-              void setRememberLookupsUndoably(keptLists, event.target.checked, notes)
-            }
-          />
-        }
+      <Switch
         label="Remember lookups"
+        checked={rememberLookups}
+        inputRef={switchInput}
+        onChange={(checked) => void setRememberLookupsUndoably(keptLists, checked, notes)}
       />
-    </section>
+    </DrawerSection>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement } from 'preact/compat';
 import { AudioLanguageCard } from './audio_language_card';
 
 /** The "Use Tok Pisin Audio" card: a tap chooses Tok Pisin, then calls onChosen. */
@@ -7,7 +7,7 @@ export function tokPisinBtn(onChosen: () => void): ReactElement {
     <AudioLanguageCard
       english={false}
       label="Use Tok Pisin Audio"
-      margin="15px 15px 5px 15px"
+      place="first"
       onChosen={onChosen}
     />
   );

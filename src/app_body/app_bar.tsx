@@ -8,7 +8,7 @@ import {
   type ReactElement,
   type ReactNode,
   type RefObject,
-} from 'react';
+} from 'preact/compat';
 import { globals } from '../globals';
 import type { BuildContext } from '../toolkit/build_context';
 import { PRESSED_VEIL_CLASS, pressedStateHandlers } from '../toolkit/pressed_state';

@@ -1,6 +1,6 @@
 // The app's stores and its entry opener, made once at the start and handed down to the views:
 // no store is a module's own, so every test makes the ones it needs.
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'preact/compat';
 import { AudioLanguageChoice, AudioLanguageContext } from '../audio/audio_language';
 import { RowAudioLanguageProvider } from '../audio/row_audio_language';
 import { KeptLists, KeptListsContext } from '../kept/kept_lists';

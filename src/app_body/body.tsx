@@ -1,6 +1,6 @@
 // The body: the alphabet-indexed list over the current result, 80 pixels an item, the selected
 // letter in yellow, and one header section (no views) shown in the side bar by the bird glyph.
-import type { ReactElement } from 'react';
+import type { ReactElement } from 'preact/compat';
 import { globals } from '../globals';
 import {
   AlphabetListScrollView,

@@ -2,8 +2,9 @@
 // drawer joins the page (just after the main screen's first paint), so that neither the main
 // screen's code nor its first paint carries them. A drawer opened before they are there opens at
 // once, empty, and shows them the moment they arrive.
-import type { ReactElement } from 'react';
+import type { ReactElement } from 'preact/compat';
 import { lazyView } from '../toolkit/lazy_view';
+import './drawer_loader.css';
 
 const DrawerContents = lazyView(() =>
   import('../mainWidgets/main_drawer').then((module) => module.MainDrawer),
@@ -12,7 +13,7 @@ const DrawerContents = lazyView(() =>
 /** The drawer slot's content: 240 wide (less on a zoomed page), the drawer surface filling it. */
 export function getDrawer(): ReactElement {
   return (
-    <div style={{ width: 240, maxWidth: '100%', height: '100%' }}>
+    <div className="drawer-slot">
       <DrawerContents />
     </div>
   );

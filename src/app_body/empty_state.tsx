@@ -1,7 +1,7 @@
 // What the list's place shows when the search finds no entry: the text that found nothing and, as
 // soon as they are known, up to five rows of entries it may have meant and, for a text of several
 // words, a row for each of its words.
-import { createContext, useMemo, type ReactElement } from 'react';
+import { createContext, useMemo, type ReactElement } from 'preact/compat';
 import './empty_state.css';
 import { useStore, useValue } from '../toolkit/use_value';
 import { SearchOutcomeContext } from './search_outcome';

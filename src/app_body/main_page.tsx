@@ -1,6 +1,6 @@
 // The page inside the main screen's own root. The root keeps its first page, so the page takes
 // what each build of the main screen made (title bar, drawer slot, body) from a scope.
-import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
+import { createContext, useContext, type ReactElement, type ReactNode } from 'preact/compat';
 import { APP_BAR_HEIGHT } from './app_bar';
 import { Scaffold } from './scaffold';
 

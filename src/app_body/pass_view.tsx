@@ -1,7 +1,7 @@
 // The part of the main screen that a filtering pass redraws: the list alone. A pass asks for a
 // redraw through its signal; the title bar, the drawer and the page around the list are not drawn
 // again for it, so a keystroke costs the rows and nothing more.
-import { Component, type ReactElement } from 'react';
+import { Component, type ReactElement } from 'preact/compat';
 import type { Signal } from '../base/signal';
 
 interface PassViewProps {

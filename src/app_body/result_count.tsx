@@ -1,6 +1,6 @@
 // The spoken result count: a polite live region that says how many entries the search found once
 // typing pauses, and nothing per keystroke. It is never seen.
-import { Component, type ReactElement } from 'react';
+import { Component, type ReactElement } from 'preact/compat';
 import { useStore, useValue } from '../toolkit/use_value';
 import { resultCountText, SearchOutcomeContext, type SearchOutcome } from './search_outcome';
 

@@ -8,7 +8,7 @@ import {
   type ReactElement,
   type ReactNode,
   type RefObject,
-} from 'react';
+} from 'preact/compat';
 import { afterHistorySettles, pushBackEntry, type BackEntry } from '../platform/back_stack';
 import { SlideOutLayer } from '../toolkit/slide_out_layer';
 import { whenShown } from '../platform/when_shown';

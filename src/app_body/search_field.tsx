@@ -14,7 +14,7 @@ import {
   type ReactElement,
   type RefObject,
   type SyntheticEvent,
-} from 'react';
+} from 'preact/compat';
 import { globals } from '../globals';
 import type { BuildContext } from '../toolkit/build_context';
 import { NO_RANGE, type TextRange } from '../toolkit/text_editing_controller';
@@ -152,7 +152,7 @@ class SearchField extends PureComponent<SearchFieldProps> {
 
   // The keyboard's search key is done with the field: it closes the keyboard, as on the phone.
   private readonly onKeyDown = (event: KeyboardEvent<HTMLInputElement>): void => {
-    if (event.key === 'Enter' && !event.nativeEvent.isComposing) event.currentTarget.blur();
+    if (event.key === 'Enter' && !event.isComposing) event.currentTarget.blur();
   };
 
   // A press on the field's own box beside the input (its padding) goes to the input.
@@ -180,7 +180,7 @@ class SearchField extends PureComponent<SearchFieldProps> {
           autoComplete="off"
           autoCorrect="off"
           autoCapitalize="none"
-          spellCheck={false}
+          spellcheck={false}
           enterKeyHint="search"
           onChange={this.onChange}
           onSelect={this.onSelectionMaybeChanged}

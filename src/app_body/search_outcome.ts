@@ -2,7 +2,7 @@
 // suggestions are looked for only when a pass finds nothing, and only after the next paint, so
 // that the keystroke shows first; a newer pass drops a search still waiting. It holds positions in
 // the word list, not rows: the view that shows them makes its rows.
-import { createContext } from 'react';
+import { createContext } from 'preact/compat';
 import { signal } from '@preact/signals-core';
 import { inTaskAfterFrame, type Cancel } from '../platform/after_paint';
 

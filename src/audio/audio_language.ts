@@ -1,7 +1,7 @@
 // The language the list's play buttons speak: chosen in the drawer, kept in memory for the buttons
 // and saved, so that the next start (which reads "isEnglish") begins with it. The shown buttons
 // follow it, so that their accessible names ("Play abus in English") stay true.
-import { createContext } from 'react';
+import { createContext } from 'preact/compat';
 import { computed, signal } from '@preact/signals-core';
 import { debugLog } from '../base/debug_log';
 import { globals } from '../globals';

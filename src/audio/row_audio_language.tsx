@@ -1,6 +1,6 @@
 // The language the rows' play buttons name, read from the store once for all of them: a store
 // read in every button would cost each keystroke's rewrite of the rows a subscription per row.
-import { createContext, type ReactElement, type ReactNode } from 'react';
+import { createContext, type ReactElement, type ReactNode } from 'preact/compat';
 import { useValue } from '../toolkit/use_value';
 import type { AudioLanguage, AudioLanguageChoice } from './audio_language';
 

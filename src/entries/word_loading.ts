@@ -1,7 +1,7 @@
 // Turns the raw word lists into entries: trimmed, lower-cased, senses on their own lines, in
 // headword order. The main screen does this once at start; the recording tools do the same.
-import { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import { compareCodeUnits, lowerCase, trimText } from './text_rules';
+import { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure.ts';
+import { compareCodeUnits, lowerCase, trimText } from './text_rules.ts';
 
 export function loadWord(rawPidgin: string, rawEnglish: string): DicitonaryWord {
   const pidgin = lowerCase(trimText(rawPidgin));

@@ -5,7 +5,7 @@
 // into what is stored, in one transaction, so that two tabs changing it at the same moment both
 // keep their change. When storage itself fails the lists go on in memory for the session and
 // report that saving is not available.
-import { createContext } from 'react';
+import { createContext } from 'preact/compat';
 import { signal } from '@preact/signals-core';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { createKeptStorage, KeptKeys, type KeptKey, type KeptStorage } from './kept_storage';

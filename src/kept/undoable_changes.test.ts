@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { act, render, screen } from '@testing-library/preact';
-import { createElement, type ReactElement } from 'react';
+import { createElement, type ReactNode } from 'preact/compat';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { Snackbar, SnackbarContext, SnackbarHost } from '../toolkit/snackbar';
@@ -33,8 +33,12 @@ beforeEach(() => {
   notes = new Snackbar();
 });
 
-function host(): ReactElement {
-  return createElement(SnackbarContext.Provider, { value: notes }, createElement(SnackbarHost));
+function host(): ReactNode {
+  return createElement(
+    SnackbarContext.Provider,
+    { value: notes },
+    createElement(SnackbarHost, null),
+  );
 }
 
 describe('undoing a change that throws lookups away', () => {

@@ -1,6 +1,6 @@
 // How an entry's card opens, handed down from the app's start: the card's own phrases open cards,
 // and the card is itself opened through the opener, so the phrases cannot import it.
-import { createContext } from 'react';
+import { createContext } from 'preact/compat';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import type { BuildContext } from '../toolkit/build_context';
 

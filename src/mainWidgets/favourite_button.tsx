@@ -1,5 +1,5 @@
 // The star of the detail card: adds the entry to the favourites or takes it out.
-import type { ReactElement } from 'react';
+import type { ReactElement } from 'preact/compat';
 import './word_card.css';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { KeptListsContext } from '../kept/kept_lists';

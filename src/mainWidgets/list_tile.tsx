@@ -7,7 +7,7 @@
 // shown row is given the entry that comes to its place in the next pass: its texts, highlights,
 // names and the play button's player change, its elements stay. (The element is keyed by its
 // entry all the same, for a list of rows that is not kept by place.)
-import { memo, type CSSProperties, type MouseEvent, type ReactElement } from 'react';
+import { memo, type CSSProperties, type MouseEvent, type ReactElement } from 'preact/compat';
 import { foldSpaces } from '../entries/search_match';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { filterUnwatedSymbolFromPidginWord } from '../entries/entry_display';

@@ -1,26 +1,20 @@
 // The drawer's content: the two audio-language cards, Tok Pisin above English. A tap on either
 // closes the keyboard and the drawer. Below them: favourites, recent lookups, offline status, About.
-// Loaded apart from the main screen (see app_body/drawer_loader), and drawn in the library's own default
-// theme, as the main screen's root has always drawn it, not in the app's.
-import Paper from '@mui/material/Paper';
-import { Component, type ContextType, type ReactElement } from 'react';
+// Loaded apart from the main screen (see app_body/drawer_loader).
+import { Component, type ContextType, type ReactElement } from 'preact/compat';
 import { InnerNavigatorScope } from '../toolkit/inner_navigator';
 import { lazyView } from '../toolkit/lazy_view';
 // The drawer surface holds the two audio-language cards of the drawer's contents, below it.
 import { englishBtn } from '../Drawer/english_btn';
 import { tokPisinBtn } from '../Drawer/tok_pisin_btn';
 import { documentFocusScope } from '../toolkit/focus';
-import { DefaultLibraryTheme } from '../toolkit/library_theme';
 import { useStore } from '../toolkit/use_value';
 import { EntryOpenerContext, type OpenEntryCard } from './entry_opener';
+import './main_drawer.css';
 
 export class MainDrawer extends Component {
   render(): ReactElement {
-    return (
-      <DefaultLibraryTheme>
-        <WithOpener />
-      </DefaultLibraryTheme>
-    );
+    return <WithOpener />;
   }
 }
 
@@ -63,22 +57,7 @@ class _MainDrawerState extends Component<{ openEntryCard: OpenEntryCard }> {
 
   render(): ReactElement {
     return (
-      <Paper
-        elevation={16}
-        square
-        sx={{
-          height: '100%',
-          m: 0,
-          p: 0,
-          pt: 'env(safe-area-inset-top)',
-          display: 'flex',
-          flexDirection: 'column',
-          overflowY: 'auto',
-          // The cards clip their corners (overflow hidden), which would let a column that scrolls
-          // squeeze them to nothing once the sections below make it taller than the screen.
-          '& > *': { flexShrink: 0 },
-        }}
-      >
+      <div className="drawer-surface">
         {tokPisinBtn(this.processClick)}
         {englishBtn(this.processClick)}
         <DrawerSections
@@ -86,7 +65,7 @@ class _MainDrawerState extends Component<{ openEntryCard: OpenEntryCard }> {
           openEntryCard={this.props.openEntryCard}
           reopenDrawer={this.reopenDrawer}
         />
-      </Paper>
+      </div>
     );
   }
 }

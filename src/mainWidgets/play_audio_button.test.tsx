@@ -7,7 +7,7 @@ import {
   PlayerState,
   type PlayerStateListener,
 } from '../platform/audio_player';
-import type { ReactElement } from 'react';
+import type { ReactElement } from 'preact/compat';
 import { AudioLanguageChoice } from '../audio/audio_language';
 import { RowAudioLanguageProvider } from '../audio/row_audio_language';
 import { globals } from '../globals';

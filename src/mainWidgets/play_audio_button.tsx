@@ -6,7 +6,7 @@
 // state. So a row's button and the detail card's
 // Tok Pisin button, which share a player, always agree, and a button that scrolls back into view
 // shows what its player is doing.
-import { Component, useContext, type MouseEvent, type ReactElement } from 'react';
+import { Component, useContext, type MouseEvent, type ReactElement } from 'preact/compat';
 import { playAudio, prepareAudio, stopAudio } from '../audio_controler';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { filterUnwatedSymbolFromPidginWord } from '../entries/entry_display';

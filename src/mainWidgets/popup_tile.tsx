@@ -1,6 +1,6 @@
 // The card of one entry: the headword and the whole gloss, each with a play button that always
 // speaks its own language, whatever the drawer says.
-import { useLayoutEffect, type ReactElement, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactElement, type ReactNode } from 'preact/compat';
 import { fragmentOf } from '../entries/entry_link';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { globals } from '../globals';
@@ -8,6 +8,7 @@ import { KeptListsContext } from '../kept/kept_lists';
 import { afterNextPaint } from '../platform/after_paint';
 import type { AudioCache, AudioPlayer } from '../platform/audio_player';
 import type { BuildContext } from '../toolkit/build_context';
+import { EntryExample } from './entry_example';
 import { useStore } from '../toolkit/use_value';
 import { FavouriteButton } from './favourite_button';
 import { PlayAudioButton } from './play_audio_button';
@@ -122,6 +123,7 @@ function WordCard({
         <FavouriteButton word={word} headword={headword} />
         <ShareButton headword={headword} gloss={gloss} word={word} />
       </div>
+      <EntryExample word={word} />
       <RelatedEntries context={context} word={word} headword={headword} />
     </div>
   );

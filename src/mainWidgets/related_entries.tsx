@@ -1,7 +1,7 @@
 // Below a card's gloss: the entries built on its headword ("Phrases with kaikai"), each a tap away
 // from its own card, opened over this one as a row would open it (the warning first where flagged).
 // A card whose headword no phrase holds shows nothing here.
-import { useId, useMemo, type ReactElement } from 'react';
+import { useId, useMemo, type ReactElement } from 'preact/compat';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { filterUnwatedSymbolFromPidginWord, firstSense } from '../entries/entry_display';
 import { relatedPositions } from '../entries/related_entries';

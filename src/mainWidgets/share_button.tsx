@@ -1,6 +1,6 @@
 // The card's share button: the entry's link, with its headword and first sense, to the share sheet,
 // or to the clipboard with a short note.
-import type { ReactElement } from 'react';
+import type { ReactElement } from 'preact/compat';
 import './word_card.css';
 import { firstSense } from '../entries/entry_display';
 import { fragmentOf } from '../entries/entry_link';

@@ -12,7 +12,7 @@ import { choiceFor, readRecordingChoice, writeRecordingChoice } from '../sw/reco
 import { saveDataWanted } from '../platform/save_data';
 import { InstallRetry } from './install_retry';
 import { reloadPage } from '../platform/page_reload';
-import { createContext } from 'react';
+import { createContext } from 'preact/compat';
 import { computed, signal } from '@preact/signals-core';
 
 const REGISTER_DELAY_MS = 2000;

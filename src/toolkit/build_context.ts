@@ -1,6 +1,6 @@
 // What a view builder captures from where it is built: the navigator that dialogs open on and the
 // focus scope that a tap can clear.
-import { createContext, type CSSProperties, type ReactNode } from 'react';
+import { createContext, type CSSProperties, type ReactNode } from 'preact/compat';
 import type { FocusScope } from './focus';
 
 export interface DialogOptions {

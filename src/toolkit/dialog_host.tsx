@@ -5,13 +5,13 @@
 // It comes in and fades out by CSS animations alone, so that opening one forces no layout.
 import {
   createContext,
+  createPortal,
   useLayoutEffect,
   useRef,
   type MouseEvent,
   type ReactElement,
   type ReactNode,
-} from 'react';
-import { createPortal } from 'react-dom';
+} from 'preact/compat';
 import { afterNextPaint } from '../platform/after_paint';
 import { pushBackEntry, type BackEntry } from '../platform/back_stack';
 import type { BuildContext, DialogOptions, Navigator } from './build_context';
@@ -108,14 +108,14 @@ export function DialogHost(): ReactElement {
 /** How long a closing card takes to fade out (the fade in dialog_host.css). */
 const EXIT_MILLIS = 195;
 
-function ModalLayer(props: { dialog: OpenDialog; onGone: (id: number) => void }): ReactElement {
+function ModalLayer(props: { dialog: OpenDialog; onGone: (id: number) => void }): ReactNode {
   const { dialog, onGone } = props;
   const layer = useRef<HTMLDivElement>(null);
   const card = useRef<HTMLDivElement>(null);
   /** Whether the press that ends in a click began on the barrier, outside the card. */
-  const pressedOutside = useRef(false);
-  const returnFocusTo = useRef<Element | null>(null);
-  const releaseKeys = useRef<(() => void) | null>(null);
+  const pressedOutsideRef = useRef(false);
+  const returnFocusToRef = useRef<Element | null>(null);
+  const releaseKeysRef = useRef<(() => void) | null>(null);
   // The same function for the life of the dialog: the effect below runs once.
   const { close } = dialog;
 
@@ -126,8 +126,8 @@ function ModalLayer(props: { dialog: OpenDialog; onGone: (id: number) => void })
     // Hidden, not inert, for as long as the card is on the page, fading out included: the focus
     // goes back to the page as the card starts to fade.
     const showPage = hideRestOfPage([element], 'hidden');
-    returnFocusTo.current = document.activeElement;
-    releaseKeys.current = trapFocus(cardElement, close);
+    returnFocusToRef.current = document.activeElement;
+    releaseKeysRef.current = trapFocus(cardElement, close);
     // The card itself takes the focus, not its first button: a tap shows no ring. After its first
     // frame: moving the focus lays the page out, which the frame would otherwise wait for.
     afterNextPaint(() => {
@@ -135,28 +135,28 @@ function ModalLayer(props: { dialog: OpenDialog; onGone: (id: number) => void })
       if (!cardElement.contains(document.activeElement)) cardElement.focus({ preventScroll: true });
     });
     return () => {
-      releaseKeys.current?.();
+      releaseKeysRef.current?.();
       showPage();
     };
   }, [close]);
 
   useLayoutEffect(() => {
     if (dialog.open) return;
-    releaseKeys.current?.();
-    const back = returnFocusTo.current;
-    returnFocusTo.current = null;
+    releaseKeysRef.current?.();
+    const back = returnFocusToRef.current;
+    returnFocusToRef.current = null;
     if (back instanceof HTMLElement && back.isConnected) back.focus({ preventScroll: true });
     const timer = window.setTimeout(() => onGone(dialog.id), EXIT_MILLIS);
     return () => window.clearTimeout(timer);
   }, [dialog.open, dialog.id, onGone]);
 
   const onMouseDown = (event: MouseEvent<HTMLDivElement>): void => {
-    pressedOutside.current = event.target === event.currentTarget;
+    pressedOutsideRef.current = event.target === event.currentTarget;
   };
   const onClick = (event: MouseEvent<HTMLDivElement>): void => {
     // Only a press that began and ended on the barrier: a drag out of the card is no tap outside.
-    if (!pressedOutside.current || event.target !== event.currentTarget) return;
-    pressedOutside.current = false;
+    if (!pressedOutsideRef.current || event.target !== event.currentTarget) return;
+    pressedOutsideRef.current = false;
     if (dialog.open) dialog.close();
   };
 

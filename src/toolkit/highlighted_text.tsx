@@ -1,6 +1,6 @@
 // Draws every occurrence of a term in a text, letter case ignored, left to right without overlap.
 // The term is matched as plain text (never as a pattern), so any input is safe.
-import type { CSSProperties, ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'preact/compat';
 
 export interface HighlightedTextProps {
   text: string;

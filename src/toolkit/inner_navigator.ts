@@ -1,5 +1,5 @@
 // The navigator of the main screen's own root: what lives inside it (the drawer) closes through it.
-import { createContext } from 'react';
+import { createContext } from 'preact/compat';
 
 export interface InnerNavigator {
   /** Removes the topmost thing on the inner root: the drawer, when it is open. */

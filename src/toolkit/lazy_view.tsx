@@ -2,7 +2,7 @@
 // draws or when its owner asks sooner; a file that fails is fetched again the next time the view
 // draws. Until it is there the view draws its stand-in, and no suspending boundary is involved:
 // the view appears the moment its file has come.
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'preact/compat';
 
 export interface LazyView<P extends object> {
   /** Fetches the file now if it is not there or on its way; the view when it is there. */

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/preact';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'preact/compat';
 import { describe, expect, it } from 'vitest';
 import { MaterialApp, usePageNavigator, type PageNavigator } from './material_app';
 

@@ -7,7 +7,8 @@ import {
   useState,
   type ReactElement,
   type ReactNode,
-} from 'react';
+} from 'preact/compat';
+import './material_app.css';
 
 export interface PageNavigator {
   /**

@@ -1,7 +1,7 @@
 // A button's pressed look from the first touch of the finger. Chromium sets :active for a finger
 // only once it has told a tap from a scroll (or, in emulated touch, not at all), so the press is
 // marked from the pointer events themselves: a class on the element, no redraw.
-import type { PointerEvent } from 'react';
+import type { PointerEvent } from 'preact/compat';
 import './pressed_state.css';
 
 export const PRESSED_CLASS = 'pressed';

@@ -9,8 +9,7 @@
 // panel leaves the browser only its own up-and-down scroll (touch-action), so a sideways drag
 // scrolls nothing. (touch-action: none on the strip or the cover would be no better: Chromium
 // then swallows the first tap after a quick swipe.)
-import { Component, createRef, type ReactNode } from 'react';
-import { createPortal, flushSync } from 'react-dom';
+import { Component, createPortal, createRef, flushSync, type ReactNode } from 'preact/compat';
 import { SlideOutDrag, EDGE_WIDTH, type DragEnd } from './slide_out_gesture';
 import { trapFocus } from './focus_trap';
 import { hideRestOfPage } from './page_hiding';

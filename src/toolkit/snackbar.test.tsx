@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import userEvent from '@testing-library/user-event';
-import type { ReactElement } from 'react';
+import type { ReactElement } from 'preact/compat';
 import {
   SNACKBAR_ACTION_MILLIS,
   SNACKBAR_MILLIS,

@@ -8,7 +8,7 @@
 //
 // A note may carry one action ("Undo"). It stays longer, and not at all runs out while its button
 // holds the focus, so that a keyboard or screen-reader user who went to it is not cut short.
-import { createContext, useEffect, useState, type ReactElement } from 'react';
+import { createContext, useEffect, useState, type ReactElement } from 'preact/compat';
 import { signal } from '@preact/signals-core';
 import './snackbar.css';
 import { useStore, useValue } from './use_value';

@@ -1,7 +1,7 @@
 // Icons as inline SVG paths on the 24-unit grid of the Material icon set, drawn in the current text
 // colour. The shapes are our own outlines of the standard glyphs, so the title bar and the cards need no
 // icon package in the first download.
-import type { ReactElement } from 'react';
+import type { ReactElement } from 'preact/compat';
 import './svg_icon.css';
 
 /** Three bars: the menu. */
@@ -41,6 +41,14 @@ export const STAR_BORDER_ICON =
 export const SHARE_ICON =
   'M15 5a3 3 0 1 1 6 0a3 3 0 1 1-6 0zM3 12a3 3 0 1 1 6 0a3 3 0 1 1-6 0zM15 19a3 3 0 1 1 6 0a3 3 0 1 1-6 0z' +
   'M5.6 11.31 17.6 4.31 18.4 5.69 6.4 12.69zM6.4 11.31 18.4 18.31 17.6 19.69 5.6 12.69z';
+
+/**
+ * A ring 2 units wide of radius 10, with a dot and a bar inside it: information. The inner circle
+ * runs the other way, so it cuts the hole, as in the magnifying glass.
+ */
+export const INFO_ICON =
+  'M12 2a10 10 0 1 1 0 20a10 10 0 1 1 0-20zm0 2a8 8 0 1 0 0 16a8 8 0 1 0 0-16z' +
+  'M11 7h2v2h-2zM11 11h2v6h-2z';
 
 /** A 24 x 24 pixel icon, hidden from screen readers: its button carries the name. */
 export function SvgIcon({ path, className }: { path: string; className?: string }): ReactElement {

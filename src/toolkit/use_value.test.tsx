@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/preact';
 import { computed, signal, type ReadonlySignal } from '@preact/signals-core';
-import { createContext } from 'react';
+import { createContext } from 'preact/compat';
 import { describe, expect, it } from 'vitest';
 import { useStore, useValue } from './use_value';
 

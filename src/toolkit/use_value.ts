@@ -1,6 +1,6 @@
 // The one way a view reads a store: it draws the signal's value and draws again when it changes.
 // Views never subscribe to a store themselves, so a store knows nothing of the view runtime.
-import { useCallback, useContext, useSyncExternalStore, type Context } from 'react';
+import { useCallback, useContext, useSyncExternalStore, type Context } from 'preact/compat';
 import type { ReadonlySignal } from '@preact/signals-core';
 
 export function useValue<T>(source: ReadonlySignal<T>): T {

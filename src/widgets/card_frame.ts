@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties } from 'preact/compat';
 
 /** Wider than this a card is hard to read; no phone (up to 600 wide) reaches it. */
 const CARD_MAX_WIDTH = 560;

@@ -1,7 +1,7 @@
 // A configurable splash page: a picture in a circular frame on a coloured page, a progress ring
 // below it; after displayMillis, and not before nextScreenReady has settled, the next screen, made
 // behind the splash meanwhile, replaces it, which leaves no page (and no history entry) behind it.
-import { Component, type ReactElement, type ReactNode } from 'react';
+import { Component, type ReactElement, type ReactNode } from 'preact/compat';
 import { usePageNavigator, type PageNavigator } from '../toolkit/material_app';
 import './splash_ring.css';
 

@@ -1,7 +1,8 @@
 // A page that shows the alphabet-indexed list on its own, for the browser journeys: 1,855 made-up
 // words in headword order, a plain row per word, one header without views (as the main screen has),
 // and a way to narrow the rows as a search does (containing the text, shortest first).
-import { createRoot } from 'react-dom/client';
+import { render } from 'preact';
+import '../../src/toolkit/palette.css';
 import type { BuildContext } from '../../src/toolkit/build_context';
 import { BuildContextScope } from '../../src/toolkit/build_context';
 import { documentFocusScope } from '../../src/toolkit/focus';
@@ -62,7 +63,7 @@ const header = new AlphabetScrollListHeader([], icon, () => 80);
 const words = madeUpWords();
 /** The words of the rows tapped, in order. */
 const rowTaps: string[] = [];
-const root = createRoot(document.getElementById('list')!);
+const root = document.getElementById('list')!;
 
 /** Shows these rows, each keyed by its word, as a filtering pass keys rows by their entry. */
 function show(rows: string[]): void {
@@ -71,7 +72,7 @@ function show(rows: string[]): void {
       {word}
     </div>
   ));
-  root.render(
+  render(
     <BuildContextScope.Provider value={context}>
       <AlphabetListScrollView
         wordList={rows.slice()}
@@ -81,6 +82,7 @@ function show(rows: string[]): void {
         headerEntries={[header]}
       />
     </BuildContextScope.Provider>,
+    root,
   );
 }
 

@@ -79,18 +79,11 @@ export const PACKAGE_GROUPS = [
 ];
 
 /**
- * Package imports below their group's layer, allowed by name: the library theme that the drawer's
- * and About's library components render in, and About's own library components.
+ * Package imports below their group's layer, allowed by name. None today: the drawer and About are
+ * drawn by the app's own toolkit.
  * @type {readonly { from: string, package: string, why: string }[]}
  */
-export const PRESCRIBED_PACKAGES = [
-  {
-    from: 'src/toolkit/library_theme.tsx',
-    package: '@mui/material',
-    why: "the theme of the drawer's and About's library components",
-  },
-  { from: 'src/about/about_page.tsx', package: '@mui/material', why: "About's button and text" },
-];
+export const PRESCRIBED_PACKAGES = [];
 
 /**
  * The package a bare specifier names (`@scope/name` or `name`, without a path inside it).

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode } from 'preact/compat';
 import { _AlphabetListModel } from './alphabet_list_model';
 import type { AlphabetListScrollViewProps } from './alphabet_list_scroll_view_props';
 import { AlphabetScrollListHeader } from './alphabet_scroll_list_header';

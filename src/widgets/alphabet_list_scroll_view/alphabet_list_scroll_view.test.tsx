@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'preact/compat';
 import { BuildContextScope, type BuildContext } from '../../toolkit/build_context';
 import { canVibrate, vibrateOnce } from '../../platform/vibration';
 import { AlphabetListScrollView, AlphabetScrollListHeader } from './index';

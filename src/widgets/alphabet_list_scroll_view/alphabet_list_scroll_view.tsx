@@ -1,6 +1,6 @@
 // A vertical list of items indexed by the initials of a word list: the list itself, a preview box
 // that shows a selected entry large for a moment, and a side bar of entries at the right edge.
-import { Component, createRef, type ReactElement } from 'react';
+import { Component, createRef, type ReactElement } from 'preact/compat';
 import { BuildContextScope, type BuildContext } from '../../toolkit/build_context';
 import type { AlphabetListScrollViewProps } from './alphabet_list_scroll_view_props';
 import { _AlphabetListScrollViewState } from './alphabet_list_scroll_view_state';

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'preact/compat';
 import type { BuildContext } from '../../toolkit/build_context';
 import type { AlphabetScrollListHeader } from './alphabet_scroll_list_header';
 

@@ -1,6 +1,6 @@
 // The list's state: the model, plus the side bar selection, the preview box and the scroll
 // tracking that keep the side bar and the list in step.
-import { createRef } from 'react';
+import { createRef } from 'preact/compat';
 import { canVibrate, vibrateOnce } from '../../platform/vibration';
 import { _AlphabetListModel } from './alphabet_list_model';
 import type { AlphabetListScrollViewProps } from './alphabet_list_scroll_view_props';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode } from 'preact/compat';
 
 /** A header section above the list's items, and the icon that stands for it in the side bar. */
 export class AlphabetScrollListHeader {

@@ -8,7 +8,7 @@ import {
   type ReactElement,
   type ReactNode,
   type RefObject,
-} from 'react';
+} from 'preact/compat';
 import type { BuildContext } from '../../toolkit/build_context';
 import type { _AlphabetListModel } from './alphabet_list_model';
 import type { AlphabetListScrollViewProps } from './alphabet_list_scroll_view_props';

@@ -1,6 +1,6 @@
 // The preview box: the selected entry shown large in the middle of the list for a moment. It is
 // decorative (the side bar says what was selected) and never takes a touch.
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'preact/compat';
 
 export interface _PreviewBoxProps {
   /** The entry to show, or null for none. */

@@ -10,7 +10,7 @@ import {
   type PointerEvent,
   type ReactElement,
   type RefObject,
-} from 'react';
+} from 'preact/compat';
 import type { _SpecialHeaderAlphabet } from './alphabet_scroll_list_header';
 import type { EntryBox } from './nearest_entry';
 import { SideBarEntry } from './side_bar_entry';
@@ -185,7 +185,7 @@ export class _AlphabetListScollView extends Component<_AlphabetListScollViewProp
 
   /** Clicks from a pointer were already handled at pointer down; the rest come from keys or AT. */
   private readonly onClick = (event: MouseEvent<HTMLButtonElement>, index: number): void => {
-    const pointerType = (event.nativeEvent as Partial<globalThis.PointerEvent>).pointerType;
+    const pointerType = (event as Partial<globalThis.PointerEvent>).pointerType;
     const fromPointer = pointerType === undefined ? event.detail > 0 : pointerType !== '';
     if (!fromPointer) this.props.onEntryActivated(index);
   };

@@ -6,7 +6,7 @@ import {
   type MouseEvent,
   type ReactElement,
   type ReactNode,
-} from 'react';
+} from 'preact/compat';
 
 export interface SideBarEntryProps {
   entry: string;
