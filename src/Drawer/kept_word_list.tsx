@@ -23,7 +23,7 @@ export function KeptWordList(props: {
         <li key={`${word.pidgin}-${i}`}>
           <button
             type="button"
-            className={`kept-word ${PRESSED_VEIL_CLASS}`}
+            className={`drawer-row kept-word ${PRESSED_VEIL_CLASS}`}
             onClick={() => props.onOpen(word)}
             {...pressedStateHandlers}
           >
