@@ -40,8 +40,8 @@ test('the drawer switches the row buttons to English, and the choice survives a 
   await expect.poll(async () => Math.round((await drawer.boundingBox())?.x ?? -1)).toBe(0);
   expect(Math.round((await drawer.boundingBox())?.width ?? 0)).toBe(240);
   // The rest of the screen is covered in opaque white.
-  await expect(page.locator('.swipe-drawer-cover')).toHaveCSS('background-color', WHITE);
-  await expect(page.locator('.swipe-drawer-cover')).toHaveCSS('opacity', '1');
+  await expect(page.locator('.slide-out-cover')).toHaveCSS('background-color', WHITE);
+  await expect(page.locator('.slide-out-cover')).toHaveCSS('opacity', '1');
   await expectSelected(page, 'Use Tok Pisin Audio', 'Use English Audio');
   const tokPisinBox = await card(page, 'Use Tok Pisin Audio').boundingBox();
   const englishBox = await card(page, 'Use English Audio').boundingBox();

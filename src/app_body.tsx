@@ -8,7 +8,7 @@ import { getDrawer } from './app_body/drawer_loader';
 import { LazyRows } from './app_body/lazy_rows';
 import { openLinkedEntry } from './app_body/linked_entry';
 import { PassView } from './app_body/pass_view';
-import { MainPage, MainScreenBuildScope, type MainScreenBuild } from './app_body/main_page';
+import { MainPage, MainScreenBuildContext, type MainScreenBuild } from './app_body/main_page';
 import { ResultCountAnnouncer } from './app_body/result_count';
 import { SearchOutcomeContext, type SearchOutcomes } from './app_body/search_outcome';
 import { EntryRowContext, type EntryRow } from './app_body/empty_state';
@@ -32,7 +32,7 @@ import {
 } from './platform/audio_player';
 import { inIdleSlices } from './platform/after_paint';
 import { onNewFragment } from './platform/back_stack';
-import { BuildContextScope, type BuildContext } from './toolkit/build_context';
+import { EnclosingBuildContext, type BuildContext } from './toolkit/build_context';
 import { debugLog } from './base/debug_log';
 import { DialogsContext, type Dialogs } from './toolkit/dialog_host';
 import { useStore } from './toolkit/use_value';
@@ -255,9 +255,9 @@ export class _Body extends Component<{ stores: ScreenStores }> {
       drawerScrimColor: globals.accentColor,
     };
     return (
-      <BuildContextScope.Provider value={context}>
+      <EnclosingBuildContext.Provider value={context}>
         <EntryRowContext.Provider value={this.extraRow}>
-          <MainScreenBuildScope.Provider value={build}>
+          <MainScreenBuildContext.Provider value={build}>
             <div
               ref={this.rootElement}
               data-testid="main-screen"
@@ -267,9 +267,9 @@ export class _Body extends Component<{ stores: ScreenStores }> {
               <MaterialApp home={<MainPage />} />
               <ResultCountAnnouncer />
             </div>
-          </MainScreenBuildScope.Provider>
+          </MainScreenBuildContext.Provider>
         </EntryRowContext.Provider>
-      </BuildContextScope.Provider>
+      </EnclosingBuildContext.Provider>
     );
   }
 }

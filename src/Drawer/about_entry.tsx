@@ -5,6 +5,7 @@ import { lazyView } from '../toolkit/lazy_view';
 import { PRESSED_VEIL_CLASS, pressedStateHandlers } from '../toolkit/pressed_state';
 import { INFO_ICON, SvgIcon } from '../toolkit/svg_icon';
 import { cardFrameStyle } from '../widgets/card_frame';
+import './section_frame.css';
 import './about_entry.css';
 
 const AboutPage = lazyView(() =>
@@ -22,7 +23,7 @@ export function AboutEntry(props: { onOpen: () => void }): ReactElement {
   return (
     <button
       type="button"
-      className={`about-entry ${PRESSED_VEIL_CLASS}`}
+      className={`drawer-row about-entry ${PRESSED_VEIL_CLASS}`}
       onClick={props.onOpen}
       {...pressedStateHandlers}
     >

@@ -3,7 +3,7 @@
 // card, once closed, brings the drawer back as it was, so that the next word is one tap away.
 import { useContext, type ReactElement } from 'preact/compat';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import { BuildContextScope, type BuildContext } from '../toolkit/build_context';
+import { EnclosingBuildContext, type BuildContext } from '../toolkit/build_context';
 import { DialogsContext } from '../toolkit/dialog_host';
 import { useStore } from '../toolkit/use_value';
 import { AboutEntry, openAbout } from './about_entry';
@@ -21,7 +21,7 @@ export interface DrawerSectionsProps {
 }
 
 export default function DrawerSections(props: DrawerSectionsProps): ReactElement {
-  const context = useContext(BuildContextScope);
+  const context = useContext(EnclosingBuildContext);
   const dialogs = useStore(DialogsContext);
   const openWord = (word: DicitonaryWord): void => {
     props.closeDrawer();

@@ -4,11 +4,10 @@ import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_st
 import { KeptListsContext } from '../kept/kept_lists';
 import { useStore, useValue } from '../toolkit/use_value';
 import { droppedFavouritesNote } from '../kept/list_rules';
-import { DrawerSection, SectionNote } from './drawer_section';
-import { KeptWordList } from './kept_word_list';
+import { DrawerSection, SectionNote } from './section_frame';
+import { KeptWordList, SavingUnavailableNote } from './kept_word_list';
 
-export const SAVING_UNAVAILABLE = 'Saving is not available in this browser';
-export const STARTED_AFRESH = 'The saved lists could not be opened and were started afresh';
+const STARTED_AFRESH = 'The saved lists could not be opened and were started afresh';
 
 export function FavouritesSection(props: { onOpen: (word: DicitonaryWord) => void }): ReactElement {
   const keptLists = useStore(KeptListsContext);
@@ -16,7 +15,7 @@ export function FavouritesSection(props: { onOpen: (word: DicitonaryWord) => voi
   const words = favourites.flatMap((ref) => keptLists.wordFor(ref) ?? []);
   return (
     <DrawerSection headingId="drawer-favourites" heading="Favourites">
-      {saving ? null : <SectionNote>{SAVING_UNAVAILABLE}</SectionNote>}
+      <SavingUnavailableNote saving={saving} />
       {startedAfresh ? <SectionNote>{STARTED_AFRESH}</SectionNote> : null}
       {droppedFavourites > 0 ? (
         <SectionNote>{droppedFavouritesNote(droppedFavourites)}</SectionNote>

@@ -3,7 +3,13 @@ import type { ReactElement } from 'preact/compat';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { filterUnwatedSymbolFromPidginWord, firstSense } from '../entries/entry_display';
 import { PRESSED_VEIL_CLASS, pressedStateHandlers } from '../toolkit/pressed_state';
+import { SectionNote } from './section_frame';
 import './kept_word_list.css';
+
+/** Both kept lists say so while the browser keeps nothing: they last for the session only. */
+export function SavingUnavailableNote(props: { saving: boolean }): ReactElement | null {
+  return props.saving ? null : <SectionNote>Saving is not available in this browser</SectionNote>;
+}
 
 export function KeptWordList(props: {
   label: string;
@@ -17,7 +23,7 @@ export function KeptWordList(props: {
         <li key={`${word.pidgin}-${i}`}>
           <button
             type="button"
-            className={`kept-word ${PRESSED_VEIL_CLASS}`}
+            className={`drawer-row kept-word ${PRESSED_VEIL_CLASS}`}
             onClick={() => props.onOpen(word)}
             {...pressedStateHandlers}
           >

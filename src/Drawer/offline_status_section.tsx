@@ -4,7 +4,7 @@ import type { ReactElement } from 'preact/compat';
 import { OfflineContext } from '../offline/offline';
 import { TextButton } from '../toolkit/text_button';
 import { useStore, useValue } from '../toolkit/use_value';
-import { DrawerSection, SectionNote } from './drawer_section';
+import { DrawerSection, SectionNote } from './section_frame';
 import { downloadAllLabel, offlineStatusText } from '../offline/offline_status_text';
 import { RECORDINGS_BYTES } from '../offline/recordings_size';
 

@@ -7,11 +7,10 @@ import { SnackbarContext } from '../toolkit/snackbar';
 import { useStore, useValue } from '../toolkit/use_value';
 import { RECENT_SHOWN } from '../kept/list_rules';
 import { clearLookupsUndoably, setRememberLookupsUndoably } from '../kept/undoable_changes';
-import { SAVING_UNAVAILABLE } from './favourites_section';
 import { Switch } from '../toolkit/switch';
 import { TextButton } from '../toolkit/text_button';
-import { DrawerSection, SectionNote } from './drawer_section';
-import { KeptWordList } from './kept_word_list';
+import { DrawerSection, SectionNote } from './section_frame';
+import { KeptWordList, SavingUnavailableNote } from './kept_word_list';
 
 export function RecentLookupsSection(props: {
   onOpen: (word: DicitonaryWord) => void;
@@ -25,7 +24,7 @@ export function RecentLookupsSection(props: {
   const shown = showAll ? words : words.slice(0, RECENT_SHOWN);
   return (
     <DrawerSection headingId="drawer-recent" heading="Recent lookups">
-      {saving ? null : <SectionNote>{SAVING_UNAVAILABLE}</SectionNote>}
+      <SavingUnavailableNote saving={saving} />
       {words.length === 0 ? (
         <SectionNote>
           {rememberLookups ? 'The words you open show here.' : 'Lookups are not remembered.'}

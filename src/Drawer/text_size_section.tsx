@@ -3,7 +3,7 @@
 import { useState, type ReactElement } from 'preact/compat';
 import { chooseTextSize, currentTextSize, TEXT_SIZES, type TextSize } from '../platform/text_size';
 import { SegmentedControl } from '../toolkit/segmented_control';
-import { DrawerSection } from './drawer_section';
+import { DrawerSection } from './section_frame';
 
 export function TextSizeSection(): ReactElement {
   const [size, setSize] = useState<TextSize>(currentTextSize);

@@ -13,7 +13,7 @@ import { globals } from '../globals';
 import type { BuildContext } from '../toolkit/build_context';
 import { PRESSED_VEIL_CLASS, pressedStateHandlers } from '../toolkit/pressed_state';
 import { MENU_ICON, SvgIcon } from '../toolkit/svg_icon';
-import { ScaffoldScope } from './scaffold';
+import { ScaffoldContext } from './scaffold';
 import './main_screen.css';
 import './title_bar.css';
 import { getSearch } from './search_field';
@@ -37,22 +37,22 @@ export function getAppBar(
 
 // Every build of the main screen makes a new title; the bar around it stays as it is. The title
 // reaches the bar through a scope, so only the title is drawn again, not the bar and its button.
-const TitleScope = createContext<ReactNode>(null);
+const TitleContext = createContext<ReactNode>(null);
 
 function MainAppBar({ title }: { title: ReactNode }): ReactElement {
   return (
-    <TitleScope.Provider value={title}>
+    <TitleContext.Provider value={title}>
       <AppBarChrome />
-    </TitleScope.Provider>
+    </TitleContext.Provider>
   );
 }
 
 function Title(): ReactNode {
-  return useContext(TitleScope);
+  return useContext(TitleContext);
 }
 
 const AppBarChrome = memo(function AppBarChrome(): ReactElement {
-  const { openDrawer, menuButton } = useContext(ScaffoldScope);
+  const { openDrawer, menuButton } = useContext(ScaffoldContext);
   return (
     <header className="title-bar" style={{ backgroundColor: globals.primaryColor }}>
       <h1 className="visually-hidden">{APP_NAME}</h1>

@@ -11,10 +11,10 @@ export interface MainScreenBuild {
   drawerScrimColor: string;
 }
 
-export const MainScreenBuildScope = createContext<MainScreenBuild | null>(null);
+export const MainScreenBuildContext = createContext<MainScreenBuild | null>(null);
 
 export function MainPage(): ReactElement | null {
-  const build = useContext(MainScreenBuildScope);
+  const build = useContext(MainScreenBuildContext);
   if (!build) return null;
   return (
     <Scaffold

@@ -13,7 +13,7 @@ import { afterHistorySettles, pushBackEntry, type BackEntry } from '../platform/
 import { SlideOutLayer } from '../toolkit/slide_out_layer';
 import { whenShown } from '../platform/when_shown';
 import { inTaskAfterFrame, type Cancel } from '../platform/after_paint';
-import { InnerNavigatorScope, type InnerNavigator } from '../toolkit/inner_navigator';
+import { InnerNavigatorContext, type InnerNavigator } from '../toolkit/inner_navigator';
 
 export interface ScaffoldHandle {
   readonly openDrawer: () => void;
@@ -21,7 +21,7 @@ export interface ScaffoldHandle {
   readonly menuButton: RefObject<HTMLButtonElement | null>;
 }
 
-export const ScaffoldScope = createContext<ScaffoldHandle>({
+export const ScaffoldContext = createContext<ScaffoldHandle>({
   openDrawer: () => undefined,
   menuButton: { current: null },
 });
@@ -98,8 +98,8 @@ export class Scaffold extends Component<ScaffoldProps, ScaffoldState> {
   render(): ReactElement {
     const { appBar, body, drawer, drawerScrimColor, appBarHeight } = this.props;
     return (
-      <ScaffoldScope.Provider value={this.handle}>
-        <InnerNavigatorScope.Provider value={this.innerNavigator}>
+      <ScaffoldContext.Provider value={this.handle}>
+        <InnerNavigatorContext.Provider value={this.innerNavigator}>
           <div ref={this.page} style={pageStyle}>
             {appBar}
             <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative', display: 'flex' }}>
@@ -116,8 +116,8 @@ export class Scaffold extends Component<ScaffoldProps, ScaffoldState> {
           >
             {drawer}
           </DrawerMountDelay>
-        </InnerNavigatorScope.Provider>
-      </ScaffoldScope.Provider>
+        </InnerNavigatorContext.Provider>
+      </ScaffoldContext.Provider>
     );
   }
 }

@@ -2,7 +2,7 @@
 // closes the keyboard and the drawer. Below them: favourites, recent lookups, offline status, About.
 // Loaded apart from the main screen (see app_body/drawer_loader).
 import { Component, type ContextType, type ReactElement } from 'preact/compat';
-import { InnerNavigatorScope } from '../toolkit/inner_navigator';
+import { InnerNavigatorContext } from '../toolkit/inner_navigator';
 import { lazyView } from '../toolkit/lazy_view';
 // The drawer surface holds the two audio-language cards of the drawer's contents, below it.
 import { englishBtn } from '../Drawer/english_btn';
@@ -31,8 +31,8 @@ const DrawerSections = lazyView(() =>
 const drawerFocusScope = documentFocusScope();
 
 class _MainDrawerState extends Component<{ openEntryCard: OpenEntryCard }> {
-  static contextType = InnerNavigatorScope;
-  declare context: ContextType<typeof InnerNavigatorScope>;
+  static contextType = InnerNavigatorContext;
+  declare context: ContextType<typeof InnerNavigatorContext>;
 
   private readonly processClick = (): void => {
     this.clearFocus();

@@ -25,4 +25,4 @@ export interface BuildContext {
 }
 
 /** The build context of the nearest screen that provides one; null outside any. */
-export const BuildContextScope = createContext<BuildContext | null>(null);
+export const EnclosingBuildContext = createContext<BuildContext | null>(null);

@@ -8,7 +8,7 @@ export interface InnerNavigator {
   reopen(): void;
 }
 
-export const InnerNavigatorScope = createContext<InnerNavigator>({
+export const InnerNavigatorContext = createContext<InnerNavigator>({
   pop: () => undefined,
   reopen: () => undefined,
 });

@@ -243,17 +243,17 @@ export class SlideOutLayer extends Component<SlideOutLayerProps> {
     const { open, scrimColor, edgeTop, label, children } = this.props;
     return createPortal(
       <>
-        <div ref={this.layer} className={open ? 'swipe-drawer swipe-drawer-open' : 'swipe-drawer'}>
+        <div ref={this.layer} className={open ? 'slide-out slide-out-open' : 'slide-out'}>
           <div
             ref={this.cover}
-            className="swipe-drawer-cover"
+            className="slide-out-cover"
             aria-hidden="true"
             style={{ backgroundColor: scrimColor }}
             onClick={() => this.props.onClose()}
           />
           <div
             ref={this.panel}
-            className="swipe-drawer-panel"
+            className="slide-out-panel"
             role="dialog"
             aria-modal="true"
             aria-label={label}
@@ -269,7 +269,7 @@ export class SlideOutLayer extends Component<SlideOutLayerProps> {
         {SWIPE_TO_OPEN ? (
           <div
             ref={this.edge}
-            className="swipe-drawer-edge"
+            className="slide-out-edge"
             style={{ top: edgeTop, width: EDGE_WIDTH }}
           />
         ) : null}

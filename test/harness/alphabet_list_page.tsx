@@ -4,7 +4,7 @@
 import { render } from 'preact';
 import '../../src/toolkit/palette.css';
 import type { BuildContext } from '../../src/toolkit/build_context';
-import { BuildContextScope } from '../../src/toolkit/build_context';
+import { EnclosingBuildContext } from '../../src/toolkit/build_context';
 import { documentFocusScope } from '../../src/toolkit/focus';
 import {
   AlphabetListScrollView,
@@ -73,7 +73,7 @@ function show(rows: string[]): void {
     </div>
   ));
   render(
-    <BuildContextScope.Provider value={context}>
+    <EnclosingBuildContext.Provider value={context}>
       <AlphabetListScrollView
         wordList={rows.slice()}
         itemHeight={() => 80}
@@ -81,7 +81,7 @@ function show(rows: string[]): void {
         highlightStyle={{ color: '#FFEB3B' }}
         headerEntries={[header]}
       />
-    </BuildContextScope.Provider>,
+    </EnclosingBuildContext.Provider>,
     root,
   );
 }

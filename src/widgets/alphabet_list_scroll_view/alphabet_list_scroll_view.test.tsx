@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import { useEffect, type ReactElement } from 'preact/compat';
-import { BuildContextScope, type BuildContext } from '../../toolkit/build_context';
+import { EnclosingBuildContext, type BuildContext } from '../../toolkit/build_context';
 import { canVibrate, vibrateOnce } from '../../platform/vibration';
 import { AlphabetListScrollView, AlphabetScrollListHeader } from './index';
 
@@ -18,7 +18,7 @@ const bird = <span data-testid="bird">B</span>;
 
 function view(words: string[], headers = [new AlphabetScrollListHeader([], bird, () => 80)]) {
   return (
-    <BuildContextScope.Provider value={context}>
+    <EnclosingBuildContext.Provider value={context}>
       <AlphabetListScrollView
         wordList={words}
         itemHeight={() => 80}
@@ -26,7 +26,7 @@ function view(words: string[], headers = [new AlphabetScrollListHeader([], bird,
         highlightStyle={{ color: '#FFEB3B' }}
         headerEntries={headers}
       />
-    </BuildContextScope.Provider>
+    </EnclosingBuildContext.Provider>
   );
 }
 
@@ -107,7 +107,7 @@ describe('a rebuild with other words', () => {
   }
   // Items keyed by their word, as rows are keyed by their entry.
   const keyedView = (words: string[]) => (
-    <BuildContextScope.Provider value={context}>
+    <EnclosingBuildContext.Provider value={context}>
       <AlphabetListScrollView
         wordList={words}
         itemHeight={() => 80}
@@ -115,7 +115,7 @@ describe('a rebuild with other words', () => {
         highlightStyle={{ color: '#FFEB3B' }}
         headerEntries={[]}
       />
-    </BuildContextScope.Provider>
+    </EnclosingBuildContext.Provider>
   );
 
   test('keeps every box and its item in its place, given the new word there', () => {
@@ -220,7 +220,7 @@ describe('activating an entry from the keyboard', () => {
   /** Rows with a play-like button first and the row's own button, marked for the focus, second. */
   function viewWithButtons(words: string[]) {
     return (
-      <BuildContextScope.Provider value={context}>
+      <EnclosingBuildContext.Provider value={context}>
         <AlphabetListScrollView
           wordList={words}
           itemHeight={() => 80}
@@ -235,7 +235,7 @@ describe('activating an entry from the keyboard', () => {
           highlightStyle={{ color: '#FFEB3B' }}
           headerEntries={[new AlphabetScrollListHeader([], bird, () => 80, 'Top of the list')]}
         />
-      </BuildContextScope.Provider>
+      </EnclosingBuildContext.Provider>
     );
   }
 

@@ -1,7 +1,7 @@
 // A vertical list of items indexed by the initials of a word list: the list itself, a preview box
 // that shows a selected entry large for a moment, and a side bar of entries at the right edge.
 import { Component, createRef, type ReactElement } from 'preact/compat';
-import { BuildContextScope, type BuildContext } from '../../toolkit/build_context';
+import { EnclosingBuildContext, type BuildContext } from '../../toolkit/build_context';
 import type { AlphabetListScrollViewProps } from './alphabet_list_scroll_view_props';
 import { _AlphabetListScrollViewState } from './alphabet_list_scroll_view_state';
 import './alphabet_list_scroll_view.css';
@@ -15,7 +15,7 @@ interface Builds {
 }
 
 export class AlphabetListScrollView extends Component<AlphabetListScrollViewProps, Builds> {
-  static contextType = BuildContextScope;
+  static contextType = EnclosingBuildContext;
   declare context: BuildContext | null;
 
   state: Builds = { builds: 0 };

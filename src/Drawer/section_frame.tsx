@@ -1,6 +1,6 @@
 // The pieces every section of the drawer below the audio-language cards is made of.
 import type { ReactElement, ReactNode } from 'preact/compat';
-import './drawer_section.css';
+import './section_frame.css';
 
 /** A section of the drawer, named by its heading. */
 export function DrawerSection(props: {
