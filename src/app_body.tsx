@@ -12,8 +12,7 @@ import { MainPage, MainScreenBuildContext, type MainScreenBuild } from './app_bo
 import { ResultCountAnnouncer } from './app_body/result_count';
 import { SearchOutcomeContext, type SearchOutcomes } from './app_body/search_outcome';
 import { EntryRowContext, type EntryRow } from './app_body/empty_state';
-import { makeEntryKeysAhead } from './entries/entry_keys';
-import { SearchIndex } from './entries/search_match';
+import { EntryIndex } from './entries/entry_index';
 import { sentenceEntries } from './entries/sentence_words';
 import { suggestionPositions } from './entries/suggestions';
 import { spellingVariants } from './Dictionary Words/spelling_variant_list';
@@ -92,8 +91,6 @@ export class _Body extends Component<{ stores: ScreenStores }> {
   private mounted = false;
   private stopFollowingAddress: (() => void) | null = null;
   private stopWaitingToBeShown: (() => void) | null = null;
-  /** Made once the entries are loaded and sorted; they never change after that. */
-  private searchIndex!: SearchIndex;
   /** The search text of the pass the last build drew. */
   private drawnText = '';
   private readonly onSearchChanged = (): void => this.filterList();
@@ -121,14 +118,15 @@ export class _Body extends Component<{ stores: ScreenStores }> {
       globals.dictionaryWords.push(loadWord(pidgin[i], english[i]));
     }
     sortByHeadword(globals.dictionaryWords);
-    this.searchIndex = new SearchIndex(globals.dictionaryWords);
+    // The entries never change after this.
+    globals.entries = new EntryIndex(globals.dictionaryWords);
     this.filterList();
     globals.searchController.addListener(this.onSearchChanged);
   }
 
   componentDidMount(): void {
     this.mounted = true;
-    this.props.stores.keptLists.start(globals.dictionaryWords);
+    this.props.stores.keptLists.start(globals.entries);
     openLinkedEntry(this.buildContext, currentFragment());
     this.stopFollowingAddress = onNewFragment((fragment) =>
       openLinkedEntry(this.buildContext, fragment),
@@ -140,7 +138,7 @@ export class _Body extends Component<{ stores: ScreenStores }> {
     const root = this.rootElement.current;
     if (root) {
       this.stopWaitingToBeShown = whenShown(root, () =>
-        inIdleSlices((goOn) => makeEntryKeysAhead(globals.dictionaryWords, goOn)),
+        inIdleSlices((goOn) => globals.entries.makeKeysAhead(goOn)),
       );
     }
   }
@@ -185,8 +183,9 @@ export class _Body extends Component<{ stores: ScreenStores }> {
    */
   filterList(): void {
     const searchText = globals.searchController.text;
-    const positions = this.searchIndex.positions(searchText);
-    const words = globals.dictionaryWords;
+    const { entries } = globals;
+    const positions = entries.search.positions(searchText);
+    const { words } = entries;
     let headwords: string[];
     if (searchText === '') {
       this.allHeadwords ??= words.map((word) => word.pidgin);
@@ -209,8 +208,8 @@ export class _Body extends Component<{ stores: ScreenStores }> {
     this.props.stores.searchOutcomes.report(
       searchText,
       positions.length,
-      () => suggestionPositions(words, searchText, spellingVariants()),
-      () => sentenceEntries(words, searchText, spellingVariants()),
+      () => suggestionPositions(entries, searchText, spellingVariants()),
+      () => sentenceEntries(entries, searchText, spellingVariants()),
     );
     this.passText = searchText;
     // The first pass runs before the first build, which draws it anyway.

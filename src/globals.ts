@@ -1,6 +1,7 @@
 // Process-wide state shared by the screens. Each value is created at its first use and never reset.
 import type { CSSProperties, ReactElement } from 'preact/compat';
 import type { DicitonaryWord } from './Dictionary Words/dictionary_word_data_structure';
+import { EntryIndex } from './entries/entry_index';
 import { RECORDINGS_FOLDER } from './entries/recording_name';
 import { AudioCache, AudioPlayer } from './platform/audio_player';
 import { debugLog } from './base/debug_log';
@@ -16,6 +17,8 @@ class Globals {
   /** Which recording the list rows speak: true English, false Tok Pisin. */
   isEnglish = false;
   dictionaryWords: DicitonaryWord[] = [];
+  /** The index of dictionaryWords, made anew once they are loaded and sorted. */
+  entries = new EntryIndex([]);
   strList: string[] = [];
   /** The rows of the latest pass, parallel to strList; a pass may make each only when asked. */
   normalList: ResultRows = [];

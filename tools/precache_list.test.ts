@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { precacheEntries, versionOf } from '../src/sw/precache_list';
+import { isRecording, precacheEntries, versionOf } from '../src/sw/precache_list';
 import { encodeManifestUrls } from './pwa_config';
 
 const scope = 'https://example.test/app/';
@@ -16,6 +16,7 @@ describe('the offline file list', () => {
       { url: `${scope}static/index-abc.js`, cacheKey: `${scope}static/index-abc.js` },
       { url: audio, cacheKey: `${audio}?__revision=r1` },
     ]);
+    expect(entries.map(isRecording)).toEqual([false, true]);
   });
 
   it('names a version by its files, whatever their order', () => {

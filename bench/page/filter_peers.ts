@@ -3,7 +3,8 @@
 // forgiving match on texts the search finds nothing for.
 import { Index } from 'flexsearch';
 import Fuse from 'fuse.js';
-import { forgivingMatches, looseIndexOf } from '../../src/entries/forgiving_match';
+import { EntryIndex } from '../../src/entries/entry_index';
+import { buildLooseIndex, forgivingMatches } from '../../src/entries/forgiving_match';
 import { SearchIndex, foldSpaces } from '../../src/entries/search_match';
 import type { Entry } from '../lib/word_list';
 
@@ -95,6 +96,7 @@ export function runPeers(
   };
   const flexSearchIndexMs = timeBuild(rounds, buildFlex);
   const flex = buildFlex();
+  const looseEntries = new EntryIndex(entries);
 
   return {
     app: medianTiming(rounds, () =>
@@ -110,10 +112,9 @@ export function runPeers(
     appIndexMs,
     fuseIndexMs,
     flexSearchIndexMs,
-    // A fresh copy each round: the keys are kept per list.
-    forgivingIndexMs: timeBuild(rounds, () => looseIndexOf([...entries])),
+    forgivingIndexMs: timeBuild(rounds, () => buildLooseIndex(entries)),
     forgiving: medianTiming(rounds, () =>
-      timeList(forgivingQueries, minMs, (query) => forgivingMatches(entries, query).length),
+      timeList(forgivingQueries, minMs, (query) => forgivingMatches(looseEntries, query).length),
     ),
   };
 }

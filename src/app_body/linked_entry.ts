@@ -5,7 +5,6 @@ import { openEntryCard } from '../mainWidgets/open_entry_card';
 import { leaveFragment } from '../platform/back_stack';
 import type { BuildContext } from '../toolkit/build_context';
 import { parseEntryFragment } from '../entries/entry_link';
-import { wordIndexOf } from '../entries/word_ref';
 import { SEARCH_MAX_LENGTH } from '../entries/search_match';
 
 /** Opens what the fragment names; another fragment is left as it is. */
@@ -14,7 +13,7 @@ export function openLinkedEntry(context: BuildContext, fragment: string): void {
   if (!link) return;
   // The card's own history entry will show the address; the screen below it shows none.
   leaveFragment();
-  const word = wordIndexOf(globals.dictionaryWords).resolve(link);
+  const word = globals.entries.names.resolve(link);
   if (!word) {
     // No more than the field itself takes.
     globals.searchController.text = link.headword.slice(0, SEARCH_MAX_LENGTH);

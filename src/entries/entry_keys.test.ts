@@ -2,15 +2,15 @@
 // repeated an entry would lose or double a phrase, a sense or a sentence word.
 import { describe, expect, it } from 'vitest';
 import { DictionaryList } from '../Dictionary Words/dictionary_list';
-import { entryKeysOf, makeEntryKeysAhead } from './entry_keys';
+import { EntryIndex } from './entry_index';
 import { loadWord, sortByHeadword } from './word_loading';
 
-function shippedList() {
+function shippedIndex(): EntryIndex {
   const words = DictionaryList.pidgin.map((pidgin, i) =>
     loadWord(pidgin, DictionaryList.english[i]),
   );
   sortByHeadword(words);
-  return words;
+  return new EntryIndex(words);
 }
 
 /** A goOn that allows `asks` asks, then stops the slice. */
@@ -20,24 +20,23 @@ function slice(asks: number): () => boolean {
 }
 
 describe('entry keys made ahead', () => {
-  const atOnce = entryKeysOf(shippedList());
+  const atOnce = shippedIndex().keys;
 
   it('in slices of uneven length, are the keys made at once', () => {
-    const words = shippedList();
+    const index = shippedIndex();
     let slices = 0;
-    while (!makeEntryKeysAhead(words, slice(slices % 3))) slices++;
+    while (!index.makeKeysAhead(slice(slices % 3))) slices++;
     expect(slices).toBeGreaterThan(10);
-    const ahead = entryKeysOf(words);
-    expect(ahead).toEqual(atOnce);
-    expect(ahead.headwordWords).toHaveLength(words.length);
+    expect(index.keys).toEqual(atOnce);
+    expect(index.keys.headwordWords).toHaveLength(index.words.length);
   });
 
   it('once half made, are completed by their first use', () => {
-    const words = shippedList();
+    const index = shippedIndex();
     let slices = 0;
-    while (slices < 20 && !makeEntryKeysAhead(words, slice(1))) slices++;
-    expect(makeEntryKeysAhead(words, () => false)).toBe(false);
-    expect(entryKeysOf(words)).toEqual(atOnce);
-    expect(makeEntryKeysAhead(words, () => false)).toBe(true);
+    while (slices < 20 && !index.makeKeysAhead(slice(1))) slices++;
+    expect(index.makeKeysAhead(() => false)).toBe(false);
+    expect(index.keys).toEqual(atOnce);
+    expect(index.makeKeysAhead(() => false)).toBe(true);
   });
 });

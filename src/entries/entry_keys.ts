@@ -1,11 +1,11 @@
-// Ways into one fixed list of entries by whole words, made once per list: a headword as typed, a
-// sense or synonym of a gloss ("food" of kaikai), a word inside a gloss ("child" in "small child").
-// The sentence rows, the English word forms and the spelling variants all look entries up here.
+// Ways into one fixed list of entries by whole words: a headword as typed, a sense or synonym of a
+// gloss ("food" of kaikai), a word inside a gloss ("child" in "small child"). The sentence rows,
+// the English word forms, the spelling variants and the card's phrases look entries up here.
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { headwordKey } from '../Dictionary Words/spelling_variant_format';
+import { phrasesOf, wordsOf } from './text_rules';
 
 export interface EntryKeys {
-  readonly size: number;
   /** Headword key → its entries' places, in list order. */
   readonly byHeadword: ReadonlyMap<string, readonly number[]>;
   /** A sense or synonym, its labels in brackets dropped ("you (two)" → "you") → places. */
@@ -19,8 +19,6 @@ export interface EntryKeys {
 }
 
 const BRACKETS = /\([^)]*\)/g;
-const SYNONYM_BREAK = /[\n,;/]/;
-const GLOSS_WORD_BREAK = /[^\p{L}\p{N}'-]+/u;
 
 function addTo(map: Map<string, number[]>, key: string, position: number): void {
   if (key === '') return;
@@ -29,82 +27,55 @@ function addTo(map: Map<string, number[]>, key: string, position: number): void 
   else if (list[list.length - 1] !== position) list.push(position);
 }
 
-interface KeysInMaking {
-  readonly size: number;
-  readonly byHeadword: Map<string, number[]>;
-  readonly bySense: Map<string, number[]>;
-  readonly byGlossWord: Map<string, number[]>;
-  readonly headwordWords: string[][];
-  readonly byHeadwordWord: Map<string, number[]>;
-  /** The first entry not yet added. */
-  next: number;
-}
-
-function startKeys(words: readonly DicitonaryWord[]): KeysInMaking {
-  return {
-    size: words.length,
-    byHeadword: new Map(),
-    bySense: new Map(),
-    byGlossWord: new Map(),
-    headwordWords: [],
-    byHeadwordWord: new Map(),
-    next: 0,
-  };
-}
-
-function addEntry(keys: KeysInMaking, word: DicitonaryWord, position: number): void {
-  const key = headwordKey(word.pidgin);
-  addTo(keys.byHeadword, key, position);
-  const headwordWords = key.split(/\s+/).filter((part) => part !== '');
-  keys.headwordWords.push(headwordWords);
-  for (const part of headwordWords) addTo(keys.byHeadwordWord, part, position);
-  const gloss = word.english.toLowerCase();
-  for (const synonym of gloss.split(SYNONYM_BREAK)) {
-    addTo(keys.bySense, synonym.replace(BRACKETS, ' ').trim().replace(/\s+/g, ' '), position);
-  }
-  for (const part of gloss.split(GLOSS_WORD_BREAK)) addTo(keys.byGlossWord, part, position);
-}
-
-const made = new WeakMap<readonly DicitonaryWord[], EntryKeys>();
-const inMaking = new WeakMap<readonly DicitonaryWord[], KeysInMaking>();
-
-/** The keys of this list, kept while the list keeps its length. */
-export function entryKeysOf(words: readonly DicitonaryWord[]): EntryKeys {
-  let keys = made.get(words);
-  if (!keys || keys.size !== words.length) {
-    const begun = inMaking.get(words);
-    const making = begun && begun.size === words.length ? begun : startKeys(words);
-    for (; making.next < words.length; making.next++) {
-      addEntry(making, words[making.next], making.next);
-    }
-    inMaking.delete(words);
-    keys = making;
-    made.set(words, keys);
-  }
-  return keys;
-}
-
 /** Entries added between two asks whether to go on: few enough for a slice of idle time. */
 const ENTRIES_PER_ASK = 32;
 
 /**
- * Makes this list's keys ahead of their first use, a part at a time: it adds entries while
- * goOn() holds and tells whether the keys are complete. A use before then adds the rest at once.
+ * The keys of a list, made a part at a time (in slices of idle time) or all at once at their
+ * first use; either way each entry is added once, in list order.
  */
-export function makeEntryKeysAhead(words: readonly DicitonaryWord[], goOn: () => boolean): boolean {
-  if (made.get(words)?.size === words.length) return true;
-  let making = inMaking.get(words);
-  if (!making || making.size !== words.length) {
-    making = startKeys(words);
-    inMaking.set(words, making);
+export class EntryKeysInMaking {
+  private readonly keys = {
+    byHeadword: new Map<string, number[]>(),
+    bySense: new Map<string, number[]>(),
+    byGlossWord: new Map<string, number[]>(),
+    headwordWords: [] as string[][],
+    byHeadwordWord: new Map<string, number[]>(),
+  };
+  /** The first entry not yet added. */
+  private next = 0;
+
+  constructor(private readonly words: readonly DicitonaryWord[]) {}
+
+  /** Adds entries while goOn() holds; tells whether every entry is in. */
+  addWhile(goOn: () => boolean): boolean {
+    const { words } = this;
+    while (this.next < words.length && goOn()) {
+      const end = Math.min(words.length, this.next + ENTRIES_PER_ASK);
+      for (; this.next < end; this.next++) this.add(words[this.next], this.next);
+    }
+    return this.next === words.length;
   }
-  while (making.next < words.length && goOn()) {
-    const end = Math.min(words.length, making.next + ENTRIES_PER_ASK);
-    for (; making.next < end; making.next++) addEntry(making, words[making.next], making.next);
+
+  /** The keys, with the entries not yet added added now. */
+  complete(): EntryKeys {
+    this.addWhile(() => true);
+    return this.keys;
   }
-  if (making.next < words.length) return false;
-  entryKeysOf(words);
-  return true;
+
+  private add(word: DicitonaryWord, position: number): void {
+    const { keys } = this;
+    const key = headwordKey(word.pidgin);
+    addTo(keys.byHeadword, key, position);
+    const headwordWords = key.split(/\s+/).filter((part) => part !== '');
+    keys.headwordWords.push(headwordWords);
+    for (const part of headwordWords) addTo(keys.byHeadwordWord, part, position);
+    const gloss = word.english.toLowerCase();
+    for (const synonym of phrasesOf(gloss)) {
+      addTo(keys.bySense, synonym.replace(BRACKETS, ' ').trim().replace(/\s+/g, ' '), position);
+    }
+    for (const part of wordsOf(gloss)) addTo(keys.byGlossWord, part, position);
+  }
 }
 
 /** The search's own order: shortest headword first, equal lengths in list order. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { EntryIndex } from './entry_index';
 import { loadWord } from './word_loading';
 import { BY_EAR_SPELLINGS, editDistance, forgivingMatches, looseKey } from './forgiving_match';
 
@@ -26,9 +27,12 @@ const words = [
   ['tenkyu', 'thank you'],
   ['wara', 'water;river'],
 ].map(([pidgin, english]) => loadWord(pidgin, english));
+const entries = new EntryIndex(words);
 
 function suggested(text: string): string[] {
-  return forgivingMatches(words, text).map((w) => `${w.pidgin.replaceAll(NBSP, ' ')}/${w.english}`);
+  return forgivingMatches(entries, text).map(
+    (w) => `${w.pidgin.replaceAll(NBSP, ' ')}/${w.english}`,
+  );
 }
 
 describe('looseKey', () => {
@@ -135,16 +139,18 @@ describe('forgivingMatches', () => {
 
   it('offers five at most', () => {
     const many = ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((letter) => loadWord(`${letter}bus`, 'x'));
-    expect(forgivingMatches(many, 'ybus')).toHaveLength(5);
+    expect(forgivingMatches(new EntryIndex(many), 'ybus')).toHaveLength(5);
   });
 });
 
 describe('headwords before gloss words', () => {
-  const few = [
-    ['pas', 'closed;stuck'],
-    ['sa', 'saw'],
-    ['stoa', 'store, shop'],
-  ].map(([pidgin, english]) => loadWord(pidgin, english));
+  const few = new EntryIndex(
+    [
+      ['pas', 'closed;stuck'],
+      ['sa', 'saw'],
+      ['stoa', 'store, shop'],
+    ].map(([pidgin, english]) => loadWord(pidgin, english)),
+  );
   const first = (text: string): string | undefined => forgivingMatches(few, text)[0]?.pidgin;
 
   it.each([

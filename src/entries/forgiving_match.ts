@@ -3,7 +3,7 @@
 // dictionary's, doubled letters as one), first as they are, then within a spelling distance.
 // This only fills the empty state: the search itself never uses it.
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import { lowerCase } from './text_rules';
+import { lowerCase, phrasesOf, wordsOf } from './text_rules';
 
 /**
  * Ways of writing Tok Pisin by ear, each with the dictionary's spelling, replaced in the search
@@ -30,10 +30,6 @@ export const MAX_SUGGESTIONS = 5;
 const NOT_LETTER_OR_DIGIT = /[^\p{L}\p{N}]+/gu;
 const MARKS = /\p{M}+/gu;
 const DOUBLED = /(.)\1+/gu;
-/** Where the words of a text end: anything but letters, digits, hyphens and apostrophes. */
-const WORD_BREAK = /[^\p{L}\p{N}'\u2019-]+/u;
-/** Where the phrases of a gloss end: its senses, and the synonyms within a sense. */
-const PHRASE_BREAK = /[\n,;]/;
 
 const HEARD = new RegExp(BY_EAR_SPELLINGS.map(([heard]) => heard).join('|'), 'g');
 const WRITTEN = new Map(BY_EAR_SPELLINGS);
@@ -122,17 +118,21 @@ interface Unit {
   readonly heads: Set<number>;
 }
 
-interface LooseIndex {
-  readonly size: number;
+export interface LooseIndex {
   /** The units by the length of their loose key. */
   readonly unitsByLength: readonly (readonly Unit[] | undefined)[];
   /** Per entry, its headword's and its phrases' loose keys joined, for matches inside them. */
   readonly phraseKeys: readonly string[];
 }
 
-const indexes = new WeakMap<readonly DicitonaryWord[], LooseIndex>();
+/** A list's entries with their loose keys (the entry index is one). */
+export interface LooseEntries {
+  readonly words: readonly DicitonaryWord[];
+  readonly loose: LooseIndex;
+}
 
-function buildIndex(words: readonly DicitonaryWord[]): LooseIndex {
+/** The loose keys of every word and phrase of a list's entries. */
+export function buildLooseIndex(words: readonly DicitonaryWord[]): LooseIndex {
   const units = new Map<string, Unit>();
   // Most words come back many times ("long", "man"): each is spelled once.
   const spellings = new Map<string, string>();
@@ -156,27 +156,17 @@ function buildIndex(words: readonly DicitonaryWord[]): LooseIndex {
   words.forEach((word, position) => {
     const joined: string[] = [];
     const headword = plainLetters(word.pidgin);
-    for (const phrase of [headword, ...plainLetters(word.english).split(PHRASE_BREAK)]) {
+    for (const phrase of [headword, ...phrasesOf(plainLetters(word.english))]) {
       const head = phrase === headword;
       joined.push(add(phrase, position, head));
-      for (const part of phrase.split(WORD_BREAK)) add(part, position, head);
+      for (const part of wordsOf(phrase)) add(part, position, head);
     }
     // A separator no key holds, so that no match reaches from one phrase into the next.
     phraseKeys.push(joined.join('|'));
   });
   const unitsByLength: Unit[][] = [];
   for (const unit of units.values()) (unitsByLength[unit.key.length] ??= []).push(unit);
-  return { size: words.length, unitsByLength, phraseKeys };
-}
-
-/** The entries' keys, made once for a list and kept while the list keeps its length. */
-export function looseIndexOf(words: readonly DicitonaryWord[]): LooseIndex {
-  let index = indexes.get(words);
-  if (!index || index.size !== words.length) {
-    index = buildIndex(words);
-    indexes.set(words, index);
-  }
-  return index;
+  return { unitsByLength, phraseKeys };
 }
 
 interface Found {
@@ -205,14 +195,14 @@ function wholeRank(edits: number, inGloss: boolean, keyLength: number): number {
  * (shortest headword first, then headword order). Nothing for a text without letters or digits.
  */
 export function forgivingPositions(
-  words: readonly DicitonaryWord[],
+  entries: LooseEntries,
   searchText: string,
   limit = MAX_SUGGESTIONS,
 ): number[] {
   const spelled = spelledKey(searchText);
   const key = undoubled(spelled);
   if (key === '') return [];
-  const index = looseIndexOf(words);
+  const { words, loose: index } = entries;
   const best = new Map<number, Found>();
   const offer = (position: number, partial: number, rank: number): void => {
     const known = best.get(position);
@@ -252,11 +242,11 @@ export function forgivingPositions(
     .map((found) => found.position);
 }
 
-/** The entries at forgivingPositions(words, searchText, limit). */
+/** The entries at forgivingPositions(entries, searchText, limit). */
 export function forgivingMatches(
-  words: readonly DicitonaryWord[],
+  entries: LooseEntries,
   searchText: string,
   limit = MAX_SUGGESTIONS,
 ): DicitonaryWord[] {
-  return forgivingPositions(words, searchText, limit).map((position) => words[position]);
+  return forgivingPositions(entries, searchText, limit).map((position) => entries.words[position]);
 }

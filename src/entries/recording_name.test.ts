@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { recordingFileName, recordingLogLine } from './recording_name';
+import { isRecordingPath, recordingFileName, recordingLogLine } from './recording_name';
 
 const NBSP = '\u00a0';
 
@@ -30,5 +30,18 @@ describe('recording names', () => {
   ])('%j', (text, logged, fileName) => {
     expect(recordingLogLine(text)).toBe(logged);
     expect(recordingFileName(text)).toBe(fileName);
+  });
+});
+
+describe('which files are recordings', () => {
+  it.each([
+    ['a recording', '/assets/pidgin/abus.mp3', true],
+    ['a recording of a copy served below a path', '/dict/assets/pidgin/ai%20bilong.mp3', true],
+    ['an image beside the recordings', '/assets/img/icon-192.png', false],
+    ['the page itself', '/index.html', false],
+    ['a file named like the folder', '/assets/pidgin.txt', false],
+    ['the folder name outside the assets', '/pidgin/abus.mp3', false],
+  ])('%s: %s', (_name, path, recording) => {
+    expect(isRecordingPath(path)).toBe(recording);
   });
 });

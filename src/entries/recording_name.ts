@@ -4,6 +4,11 @@
 /** The folder below assets/ that holds every recording, both languages' alike. */
 export const RECORDINGS_FOLDER = 'pidgin/';
 
+/** Whether a path of the app's files (a URL's path, at any base) is that of a recording. */
+export function isRecordingPath(path: string): boolean {
+  return path.includes(`/assets/${RECORDINGS_FOLDER}`);
+}
+
 /** The text as it stands before white space is replaced: this is the line the app logs. */
 export function recordingLogLine(text: string): string {
   return `${text}.mp3`

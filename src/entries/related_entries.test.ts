@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { EntryIndex } from './entry_index';
 import { relatedPositions } from './related_entries';
 import { loadWord } from './word_loading';
 
@@ -17,10 +18,11 @@ const words = [
   [`taim${NBSP}bilong${NBSP}kaikai`, 'mealtime'],
   [`bilong${NBSP}nait`, 'of the night'],
 ].map(([pidgin, english]) => loadWord(pidgin, english));
+const entries = new EntryIndex(words);
 
 const related = (headword: string, limit?: number): string[] =>
   relatedPositions(
-    words,
+    entries,
     words.findIndex((word) => word.pidgin.replaceAll(NBSP, ' ') === headword),
     limit,
   ).map((position) => words[position].pidgin.replaceAll(NBSP, ' '));

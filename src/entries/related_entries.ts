@@ -1,7 +1,6 @@
 // The entries built on a headword: those whose headword holds it as whole words ("kaikai" in
 // "kaikai bilong nait", never in "kaikaim"), for the card's list of phrases.
-import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import { entryKeysOf } from './entry_keys';
+import type { EntryIndex } from './entry_index';
 
 /** The most phrases a card lists. */
 export const MAX_RELATED = 8;
@@ -15,11 +14,11 @@ function holdsRun(words: readonly string[], run: readonly string[]): boolean {
 
 /** Up to `limit` places of the entries built on the entry at `position`, in list order. */
 export function relatedPositions(
-  words: readonly DicitonaryWord[],
+  entries: EntryIndex,
   position: number,
   limit = MAX_RELATED,
 ): number[] {
-  const { headwordWords, byHeadwordWord } = entryKeysOf(words);
+  const { headwordWords, byHeadwordWord } = entries.keys;
   const own = headwordWords[position];
   const found: number[] = [];
   if (!own || own.length === 0) return found;

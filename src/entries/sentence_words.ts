@@ -1,23 +1,20 @@
 // A text of several words that finds nothing as a whole, taken word by word: each word's own
 // entry, as a reader of a sentence ("mi laik kaikai", "I want food") would look each one up.
-import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import { entryKeysOf, inSearchOrder } from './entry_keys';
+import type { EntryIndex } from './entry_index';
+import { inSearchOrder } from './entry_keys';
 import { forgivingPositions } from './forgiving_match';
 import { baseFormPositions, variantPositions } from './suggestions';
 import type { VariantTable } from '../Dictionary Words/spelling_variant_format';
+import { wordsOf } from './text_rules';
 
 /** The most words of one text that get a row. */
 export const MAX_SENTENCE_WORDS = 12;
 
-/** Anything but letters, digits, hyphens and apostrophes ends a word. */
-const WORD_BREAK = /[^\p{L}\p{N}'\u2019-]+/u;
 const EDGE_MARKS = /^['\u2019-]+|['\u2019-]+$/g;
 
 /** The text's words, punctuation dropped, lower case, each once, in order; at most twelve. */
 export function sentenceWords(text: string): string[] {
-  const found = text
-    .toLowerCase()
-    .split(WORD_BREAK)
+  const found = wordsOf(text.toLowerCase())
     .map((word) => word.replace(EDGE_MARKS, ''))
     .filter((word) => word !== '');
   return [...new Set(found)].slice(0, MAX_SENTENCE_WORDS);
@@ -36,18 +33,18 @@ export interface SentenceWord {
  * headword: "I" of "I want food" is mi, not the predicate marker i.
  */
 export function wordEntry(
-  words: readonly DicitonaryWord[],
+  entries: EntryIndex,
   word: string,
   variants: VariantTable,
   english = false,
 ): number | null {
-  const keys = entryKeysOf(words);
-  const headword = keys.byHeadword.get(word)?.[0] ?? variantPositions(words, word, variants)[0];
+  const { keys, words } = entries;
+  const headword = keys.byHeadword.get(word)?.[0] ?? variantPositions(entries, word, variants)[0];
   const sense = inSearchOrder(words, keys.bySense.get(word) ?? [])[0];
   const own =
     (english ? (sense ?? headword) : (headword ?? sense)) ??
-    baseFormPositions(words, word)[0] ??
-    forgivingPositions(words, word, 1)[0];
+    baseFormPositions(entries, word)[0] ??
+    forgivingPositions(entries, word, 1)[0];
   return own ?? null;
 }
 
@@ -55,8 +52,8 @@ export function wordEntry(
  * Whether a text reads as English: more of its words are only a sense of some entry than are only
  * a headword. A word that is both ("go", "i") tells nothing.
  */
-function readsAsEnglish(words: readonly DicitonaryWord[], parts: readonly string[]): boolean {
-  const { byHeadword, bySense } = entryKeysOf(words);
+function readsAsEnglish(entries: EntryIndex, parts: readonly string[]): boolean {
+  const { byHeadword, bySense } = entries.keys;
   let balance = 0;
   for (const part of parts) {
     const headword = byHeadword.has(part);
@@ -69,12 +66,12 @@ function readsAsEnglish(words: readonly DicitonaryWord[], parts: readonly string
 
 /** The rows of a text of two words or more; none for a text of one word. */
 export function sentenceEntries(
-  words: readonly DicitonaryWord[],
+  entries: EntryIndex,
   text: string,
   variants: VariantTable,
 ): SentenceWord[] {
   const parts = sentenceWords(text);
   if (parts.length < 2) return [];
-  const english = readsAsEnglish(words, parts);
-  return parts.map((word) => ({ word, position: wordEntry(words, word, variants, english) }));
+  const english = readsAsEnglish(entries, parts);
+  return parts.map((word) => ({ word, position: wordEntry(entries, word, variants, english) }));
 }

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { DictionaryList } from '../Dictionary Words/dictionary_list';
 import { spellingVariants } from '../Dictionary Words/spelling_variant_list';
+import { EntryIndex } from './entry_index';
 import { forgivingPositions } from './forgiving_match';
 import { searchResults } from './search_match';
 import { MAX_SENTENCE_WORDS, sentenceEntries, sentenceWords } from './sentence_words';
@@ -11,6 +12,7 @@ import { loadWord, sortByHeadword } from './word_loading';
 
 const words = DictionaryList.pidgin.map((pidgin, i) => loadWord(pidgin, DictionaryList.english[i]));
 sortByHeadword(words);
+const entries = new EntryIndex(words);
 const variants = spellingVariants();
 
 /** An entry as the tests name it: its headword as shown, plain spaces. */
@@ -33,13 +35,13 @@ describe('a text of several words that finds nothing, word by word', () => {
     ['a word with no entry at all', 'mi xqzv', ['mi', null]],
   ])('%s: "%s"', (_name, text, expected) => {
     expect(searchResults(words, text)).toEqual([]);
-    expect(sentenceEntries(words, text, variants).map((row) => named(row.position))).toEqual(
+    expect(sentenceEntries(entries, text, variants).map((row) => named(row.position))).toEqual(
       expected,
     );
   });
 
   it('gives the words their own rows, in the text’s order', () => {
-    expect(sentenceEntries(words, 'kaikai mi', variants).map((row) => row.word)).toEqual([
+    expect(sentenceEntries(entries, 'kaikai mi', variants).map((row) => row.word)).toEqual([
       'kaikai',
       'mi',
     ]);
@@ -55,7 +57,7 @@ describe('a text of several words that finds nothing, word by word', () => {
     ['one word', 'kaikaii'],
     ['one word repeated', 'kaikaii, kaikaii!'],
   ])('has no rows for %s', (_name, text) => {
-    expect(sentenceEntries(words, text, variants)).toEqual([]);
+    expect(sentenceEntries(entries, text, variants)).toEqual([]);
   });
 });
 
@@ -73,20 +75,20 @@ describe('a single word that finds nothing leads first to', () => {
     ['the headword of a variant of a phrase', 'haussik', 'haus sik'],
     ['the headword of another variant', 'komiuniti', 'komyuniti'],
   ])('%s: "%s" → %s', (_name, text, first) => {
-    expect(named(suggestionPositions(words, text, variants)[0])).toBe(first);
+    expect(named(suggestionPositions(entries, text, variants)[0])).toBe(first);
   });
 
   it('the base form’s entries with the word as a sense before those with it inside the gloss', () => {
-    const offered = suggestionPositions(words, 'children', variants).map(named);
+    const offered = suggestionPositions(entries, 'children', variants).map(named);
     expect(offered.slice(0, 2)).toEqual(['pikinini', 'liklik pikinini']);
   });
 
   it('keeps the forgiving matches after what leads, five in all', () => {
-    const offered = suggestionPositions(words, 'stua', variants);
+    const offered = suggestionPositions(entries, 'stua', variants);
     expect(offered).toHaveLength(5);
     expect(new Set(offered).size).toBe(5);
     expect(offered.slice(1)).toEqual(
-      forgivingPositions(words, 'stua')
+      forgivingPositions(entries, 'stua')
         .filter((p) => p !== offered[0])
         .slice(0, 4),
     );
@@ -95,7 +97,7 @@ describe('a single word that finds nothing leads first to', () => {
 
 describe('the ranking of the forgiving matches', () => {
   it('keeps a headword one edit away among the five, before short gloss words ("stua")', () => {
-    const offered = forgivingPositions(words, 'stua').map(named);
+    const offered = forgivingPositions(entries, 'stua').map(named);
     expect(offered).toContain('stoa');
     // "stuck" of pas is one edit from "stua" by its spelling by ear, as stoa is.
     expect(offered).not.toContain('pas');

@@ -1,30 +1,30 @@
 // What a search text that finds nothing is offered, best first: the entry of a spelling variant
 // ("stua" → stoa), else the entries of an English word form's base form ("children" → child), then
 // the forgiving matches. Like those, this only fills the empty state; the search never uses it.
-import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import { entryKeysOf, inSearchOrder } from './entry_keys';
+import type { EntryIndex } from './entry_index';
+import { inSearchOrder } from './entry_keys';
 import { forgivingPositions, MAX_SUGGESTIONS } from './forgiving_match';
 import { headwordKey, type VariantTable } from '../Dictionary Words/spelling_variant_format';
 import { englishBaseForms } from './word_forms';
 
 /** The entries of the headword a variant stands for, in list order; none for another text. */
 export function variantPositions(
-  words: readonly DicitonaryWord[],
+  entries: EntryIndex,
   text: string,
   variants: VariantTable,
 ): readonly number[] {
   const headword = variants.get(headwordKey(text));
-  return headword === undefined ? [] : (entryKeysOf(words).byHeadword.get(headword) ?? []);
+  return headword === undefined ? [] : (entries.keys.byHeadword.get(headword) ?? []);
 }
 
 /**
  * The entries of the first base form of an English word form that the glosses hold: those with the
  * base form as a sense first, then those with it as a word of the gloss, each in search order.
  */
-export function baseFormPositions(words: readonly DicitonaryWord[], text: string): number[] {
+export function baseFormPositions(entries: EntryIndex, text: string): number[] {
   const word = text.trim().toLowerCase();
   if (!/^[a-z]+$/.test(word)) return [];
-  const keys = entryKeysOf(words);
+  const { keys, words } = entries;
   for (const base of englishBaseForms(word)) {
     const senses = keys.bySense.get(base) ?? [];
     const inGloss = keys.byGlossWord.get(base) ?? [];
@@ -41,13 +41,13 @@ export function baseFormPositions(words: readonly DicitonaryWord[], text: string
 
 /** Up to `limit` places in the list, best first, of the entries a text that found nothing may mean. */
 export function suggestionPositions(
-  words: readonly DicitonaryWord[],
+  entries: EntryIndex,
   text: string,
   variants: VariantTable,
   limit = MAX_SUGGESTIONS,
 ): number[] {
-  const variant = variantPositions(words, text, variants);
-  const leading = variant.length > 0 ? variant : baseFormPositions(words, text);
-  const all = [...leading, ...forgivingPositions(words, text, limit)];
+  const variant = variantPositions(entries, text, variants);
+  const leading = variant.length > 0 ? variant : baseFormPositions(entries, text);
+  const all = [...leading, ...forgivingPositions(entries, text, limit)];
   return [...new Set(all)].slice(0, limit);
 }

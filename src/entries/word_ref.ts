@@ -53,11 +53,3 @@ export class WordIndex {
     return this.byHeadword.get(ref.headword)?.[ref.occurrence] ?? null;
   }
 }
-
-let latest: WordIndex | null = null;
-
-/** The index of this list of entries: made once for the list the app has loaded, then shared. */
-export function wordIndexOf(words: readonly DicitonaryWord[]): WordIndex {
-  if (latest?.words !== words) latest = new WordIndex(words);
-  return latest;
-}

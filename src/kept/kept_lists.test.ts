@@ -3,12 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { createKeptStorage, KeptKeys, type KeptKey, type KeptStorageDeps } from './kept_storage';
 import { KeptLists, type KeptSnapshot } from './kept_lists';
+import { EntryIndex } from '../entries/entry_index';
 import type { WordRef } from '../entries/word_ref';
 
 const abus = new DicitonaryWord('abus', 'animal\nmeat');
 const kam = new DicitonaryWord('kam', 'come');
 const kamTwo = new DicitonaryWord('kam', 'arrive');
-const words = [abus, kam, kamTwo];
+const entries = new EntryIndex([abus, kam, kamTwo]);
 const DATABASE = 'tok-pisin-dictionary';
 const abusRef = { headword: 'abus', occurrence: 0 };
 const kamRef = { headword: 'kam', occurrence: 0 };
@@ -21,7 +22,7 @@ async function seed(factory: IDBFactory, values: Partial<Record<KeptKey, unknown
 
 async function loaded(deps: KeptStorageDeps): Promise<KeptLists> {
   const lists = new KeptLists();
-  await lists.load(words, createKeptStorage(deps));
+  await lists.load(entries, createKeptStorage(deps));
   return lists;
 }
 
@@ -149,7 +150,7 @@ describe('kept lists over storage', () => {
     const factory = new IDBFactory();
     await seed(factory, { [KeptKeys.favourites]: [{ headword: 'abus', occurrence: 0 }] });
     const lists = new KeptLists();
-    const loading = lists.load(words, createKeptStorage({ indexedDB: factory }));
+    const loading = lists.load(entries, createKeptStorage({ indexedDB: factory }));
     const toggled = lists.toggleFavourite(kam);
     await Promise.all([loading, toggled]);
     expect(lists.current.favourites).toEqual([
@@ -165,8 +166,8 @@ describe('kept lists over storage', () => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
     const lists = new KeptLists();
-    lists.start(words, opened);
-    lists.start(words, opened);
+    lists.start(entries, opened);
+    lists.start(entries, opened);
     // A card opened at start, before the read: remembered after it.
     const remembered = lists.rememberLookup(abus);
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -11,7 +11,8 @@ import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_st
 import { createKeptStorage, KeptKeys, type KeptKey, type KeptStorage } from './kept_storage';
 import { listHas, RECENT_LIMIT, rememberInList, resolveList, setInList } from './list_rules';
 import { storedRefList, storedSwitch, type Salvaged } from './stored_records';
-import { WordIndex, wordIndexOf, type WordRef } from '../entries/word_ref';
+import type { EntryIndex } from '../entries/entry_index';
+import { WordIndex, type WordRef } from '../entries/word_ref';
 import { inTaskAfterFrame } from '../platform/after_paint';
 
 export interface KeptSnapshot {
@@ -68,9 +69,9 @@ export class KeptLists {
     return this.lists.peek();
   }
 
-  /** Reads what is stored for these words; completes when the lists hold it. */
-  load(words: readonly DicitonaryWord[], storage: KeptStorage): Promise<void> {
-    this.index = wordIndexOf(words);
+  /** Reads what is stored for these entries; completes when the lists hold it. */
+  load(entries: EntryIndex, storage: KeptStorage): Promise<void> {
+    this.index = entries.names;
     this.storage = storage;
     storage.onOtherTabWrite((key, value) => this.fromOtherTab(key, value));
     this.ready = this.read(storage);
@@ -83,13 +84,13 @@ export class KeptLists {
   }
 
   /** Reads the stored lists once the main screen has painted its first frame. */
-  start(words: readonly DicitonaryWord[], storage: () => KeptStorage = createKeptStorage): void {
+  start(entries: EntryIndex, storage: () => KeptStorage = createKeptStorage): void {
     if (this.started) return;
     this.started = true;
     // A card opened meanwhile (an entry's address opens one at start) is remembered after the read.
     this.waitFor(
       new Promise<void>((resolve) => {
-        inTaskAfterFrame(() => resolve(this.load(words, storage())));
+        inTaskAfterFrame(() => resolve(this.load(entries, storage())));
       }),
     );
   }

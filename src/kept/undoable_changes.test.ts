@@ -4,6 +4,7 @@ import { createElement, type ReactNode } from 'preact/compat';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { Snackbar, SnackbarContext, SnackbarHost } from '../toolkit/snackbar';
+import { EntryIndex } from '../entries/entry_index';
 import { createKeptStorage } from './kept_storage';
 import { KeptLists } from './kept_lists';
 import {
@@ -19,7 +20,7 @@ const words = ['abus', 'kam', 'kam', 'haus', 'wara'].map(
 
 async function loaded(factory: IDBFactory): Promise<KeptLists> {
   const lists = new KeptLists();
-  await lists.load(words, createKeptStorage({ indexedDB: factory }));
+  await lists.load(new EntryIndex(words), createKeptStorage({ indexedDB: factory }));
   return lists;
 }
 

@@ -6,7 +6,6 @@ import type { Example } from '../Dictionary Words/example_format';
 import { exampleKey } from '../Dictionary Words/example_format';
 import { loadExamples } from '../Dictionary Words/example_list';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
-import { wordIndexOf } from '../entries/word_ref';
 import { globals } from '../globals';
 import './entry_example.css';
 
@@ -16,7 +15,7 @@ export function EntryExample(props: { word: DicitonaryWord }): ReactElement | nu
   const [example, setExample] = useState<Example | null>(null);
   useEffect(() => {
     let open = true;
-    const ref = wordIndexOf(globals.dictionaryWords).refOf(word);
+    const ref = globals.entries.names.refOf(word);
     if (!ref) return;
     loadExamples().then(
       (table) => {

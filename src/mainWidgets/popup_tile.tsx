@@ -2,7 +2,6 @@
 // speaks its own language, whatever the drawer says.
 import { useLayoutEffect, type ReactElement, type ReactNode } from 'preact/compat';
 import { fragmentOf } from '../entries/entry_link';
-import { wordIndexOf } from '../entries/word_ref';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { globals } from '../globals';
 import { KeptListsContext } from '../kept/kept_lists';
@@ -42,7 +41,7 @@ export function getPopupTile(
     {
       label: headword,
       cardStyle: wordCardStyle,
-      fragment: fragmentOf(wordIndexOf(globals.dictionaryWords), word),
+      fragment: fragmentOf(globals.entries.names, word),
     },
   );
 }

@@ -22,11 +22,12 @@ export function RelatedEntries(props: {
   const headingId = useId();
   // As any entry's card opens: the warning first where flagged.
   const openCard = useStore(EntryOpenerContext);
-  const words = globals.dictionaryWords;
+  const { entries } = globals;
   const related = useMemo(() => {
+    const { words } = entries;
     const position = words.indexOf(word);
-    return position < 0 ? [] : relatedPositions(words, position).map((at) => words[at]);
-  }, [words, word]);
+    return position < 0 ? [] : relatedPositions(entries, position).map((at) => words[at]);
+  }, [entries, word]);
   if (related.length === 0) return null;
   return (
     <section className="related-entries" aria-labelledby={headingId}>

@@ -4,7 +4,6 @@ import type { ReactElement } from 'preact/compat';
 import './word_card.css';
 import { firstSense } from '../entries/entry_display';
 import { fragmentOf } from '../entries/entry_link';
-import { wordIndexOf } from '../entries/word_ref';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { globals } from '../globals';
 import { addressWith } from '../platform/address';
@@ -29,7 +28,7 @@ async function shareEntry(
   const outcome = await shareLink({
     title: headword,
     text: `${headword} — ${firstSense(gloss)}`,
-    url: addressWith(fragmentOf(wordIndexOf(globals.dictionaryWords), word)),
+    url: addressWith(fragmentOf(globals.entries.names, word)),
   });
   if (outcome === 'copied') notes.show('Link copied');
   else if (outcome === 'failed') notes.show('Could not share or copy the link');

@@ -3,13 +3,11 @@
 // new version that waits to take over. A first install that fails is tried again by itself
 // (install_retry). Development builds run without it, so that edits show at once.
 import {
-  ASK_RECORDINGS,
-  GET_RECORDINGS,
-  isRecordingsReport,
-  TAKE_OVER,
+  isWorkerMessage,
+  tellWorker,
+  type InstallReport,
   type RecordingsReport,
-  type WorkerReport,
-} from '../sw/worker_reports';
+} from '../sw/messages';
 import { choiceFor, readRecordingChoice, writeRecordingChoice } from '../sw/recording_choice';
 import { saveDataWanted } from '../platform/save_data';
 import { InstallRetry } from './install_retry';
@@ -44,7 +42,8 @@ export class OfflineSupport {
 
   /** Tells the waiting version to take over; the page reloads once it does. */
   readonly applyUpdate = (): void => {
-    this.waiting.peek()?.postMessage({ type: TAKE_OVER });
+    const waiting = this.waiting.peek();
+    if (waiting) tellWorker(waiting, { type: 'take-over' });
   };
 }
 
@@ -68,12 +67,11 @@ function setWaiting(offline: OfflineSupport, worker: ServiceWorker | null): void
   offline.waiting.value = worker;
 }
 
-function isReport(data: unknown): data is WorkerReport {
-  const type = (data as { type?: unknown } | null)?.type;
-  return type === 'install-progress' || type === 'install-failed';
-}
-
-function onReport(offline: OfflineSupport, report: WorkerReport, hasActive: () => boolean): void {
+function onInstallReport(
+  offline: OfflineSupport,
+  report: InstallReport,
+  hasActive: () => boolean,
+): void {
   // A new version installing behind a working one leaves this page ready offline.
   if (hasActive()) return;
   if (report.type === 'install-progress') {
@@ -86,7 +84,7 @@ function onReport(offline: OfflineSupport, report: WorkerReport, hasActive: () =
 /** Where the worker in charge may lack recordings (data saver), asks how many. */
 function askAbout(offline: OfflineSupport, worker: ServiceWorker | null): void {
   offline.active = worker;
-  worker?.postMessage({ type: ASK_RECORDINGS });
+  if (worker) tellWorker(worker, { type: 'ask-recordings' });
 }
 
 function onRecordingsReport(offline: OfflineSupport, report: RecordingsReport): void {
@@ -108,7 +106,7 @@ function downloadAllRecordings(offline: OfflineSupport): void {
   const { active } = offline;
   if (!active) return;
   publish(offline, { kind: 'pending' });
-  active.postMessage({ type: GET_RECORDINGS });
+  tellWorker(active, { type: 'get-recordings' });
 }
 
 function follow(
@@ -153,8 +151,16 @@ export function registerOfflineSupport(offline: OfflineSupport): void {
   // A page that a worker controls was served whole from its cache.
   publish(offline, container.controller ? { kind: 'ready' } : { kind: 'pending' });
   container.addEventListener('message', (event: MessageEvent<unknown>) => {
-    if (isReport(event.data)) onReport(offline, event.data, () => Boolean(registration?.active));
-    else if (isRecordingsReport(event.data)) onRecordingsReport(offline, event.data);
+    const message = event.data;
+    if (!isWorkerMessage(message)) return;
+    switch (message.type) {
+      case 'install-progress':
+      case 'install-failed':
+        onInstallReport(offline, message, () => Boolean(registration?.active));
+        break;
+      default:
+        onRecordingsReport(offline, message);
+    }
   });
   // A new version that takes over a page already running an older one (this tab's "Reload", or
   // another tab's) removes the older files: the page reloads once, so it never mixes the two. The

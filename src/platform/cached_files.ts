@@ -1,7 +1,7 @@
 // The page's side of mending the offline copy: a cached file that fails in use (code that does not
 // load, a recording that does not decode) would fail the same way at every start, online or not,
 // since the worker serves the copy it holds. Asked here, the worker checks and fetches it again.
-import { REPAIR_FILES, type RepairAnswer, type RepairRequest } from '../sw/worker_reports';
+import { isRepairAnswer, tellWorker } from '../sw/messages';
 
 /** A worker busy installing can take a while to answer; past this the page goes on without. */
 const REPAIR_TIME_LIMIT_MS = 15_000;
@@ -33,14 +33,11 @@ export function repairCachedFiles(
       channel.port1.close();
       resolve(repaired);
     }
-    channel.port1.onmessage = (event: MessageEvent<RepairAnswer | null>) =>
-      finish(typeof event.data?.repaired === 'number' ? event.data.repaired : 0);
-    const request: RepairRequest = {
-      type: REPAIR_FILES,
-      urls: urls && urls.map((url) => new URL(url, document.baseURI).href),
-    };
+    channel.port1.onmessage = (event: MessageEvent<unknown>) =>
+      finish(isRepairAnswer(event.data) ? event.data.repaired : 0);
+    const absolute = urls && urls.map((url) => new URL(url, document.baseURI).href);
     try {
-      worker.postMessage(request, [channel.port2]);
+      tellWorker(worker, { type: 'repair-files', urls: absolute }, [channel.port2]);
     } catch {
       finish(0);
     }

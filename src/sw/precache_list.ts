@@ -1,5 +1,6 @@
 // The files of one version, from the list that the build injects: their URLs as the app asks for
 // them, the cache key that ties each to its revision, the hash of its bytes, and the version's name.
+import { isRecordingPath } from '../entries/recording_name';
 
 export interface ManifestItem {
   url: string;
@@ -14,6 +15,11 @@ export interface PrecacheEntry {
   /** The URL with its revision: equal keys in two versions mean equal bytes. */
   readonly cacheKey: string;
   readonly integrity?: string;
+}
+
+/** Whether the file is one of the recordings, which data saver leaves to come as they are played. */
+export function isRecording(entry: PrecacheEntry): boolean {
+  return isRecordingPath(new URL(entry.url).pathname);
 }
 
 export function precacheEntries(

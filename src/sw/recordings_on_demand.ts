@@ -3,19 +3,13 @@
 // recordings that no earlier version kept: each comes from the network when it is first played and
 // is kept then, and all of them come when the person asks (the drawer's "Download all
 // recordings"). What is kept stays in the version's one cache, so versions never mix here either.
+import { inFetchPool, REPORT_EVERY } from './fetch_pool';
 import { checkedResponse } from './file_check';
 import { readRecordingChoice, writeRecordingChoice } from './recording_choice';
-import type { PrecacheEntry } from './precache_list';
-import type { RecordingsReport } from './worker_reports';
+import { isRecording, type PrecacheEntry } from './precache_list';
+import type { RecordingsReport } from './messages';
 
 declare const self: ServiceWorkerGlobalScope;
-
-const PARALLEL_FETCHES = 16;
-const REPORT_EVERY = 25;
-
-export function isRecording(entry: PrecacheEntry): boolean {
-  return new URL(entry.url).pathname.includes('/assets/pidgin/');
-}
 
 async function onDemand(): Promise<boolean> {
   const choice = await readRecordingChoice(self.registration.scope);
@@ -85,22 +79,15 @@ export async function getAllRecordings(
   const missing = await missingIn(cache, entries);
   const total = entries.length;
   let done = total - missing.length;
-  let failed = false;
   const report = (): void => void tell({ type: 'recordings-progress', done, total });
   report();
-  let next = 0;
-  const worker = async (): Promise<void> => {
-    while (next < missing.length && !failed) {
-      const entry = missing[next++];
+  try {
+    await inFetchPool(missing, async (entry) => {
       await fetchInto(cache, entry);
       done += 1;
       if (done % REPORT_EVERY === 0) report();
-    }
-  };
-  try {
-    await Promise.all(Array.from({ length: PARALLEL_FETCHES }, worker));
+    });
   } catch (error) {
-    failed = true;
     await tell({ type: 'recordings-failed', reason: reasonOf(error) });
     return;
   }

@@ -2,11 +2,9 @@
 // (a disk fault, an interrupted write, a proxy that damaged it) would be served, broken, at every
 // start, online or not: it is fetched again from the network, once, and replaces the copy only
 // when the new bytes are right.
+import { inFetchPool } from './fetch_pool';
 import { checkedResponse } from './file_check';
 import type { PrecacheEntry } from './precache_list';
-
-/** Several at a time, as the install fetches. */
-const PARALLEL = 16;
 
 /** Whether the cache holds the entry with the bytes recorded for it. */
 export async function isWhole(cache: Cache, entry: PrecacheEntry): Promise<boolean> {
@@ -19,15 +17,11 @@ export async function filterEntries(
   entries: readonly PrecacheEntry[],
   keep: (entry: PrecacheEntry) => Promise<boolean>,
 ): Promise<PrecacheEntry[]> {
-  const kept: PrecacheEntry[] = [];
-  for (let start = 0; start < entries.length; start += PARALLEL) {
-    const batch = entries.slice(start, start + PARALLEL);
-    const answers = await Promise.all(batch.map(keep));
-    batch.forEach((entry, i) => {
-      if (answers[i]) kept.push(entry);
-    });
-  }
-  return kept;
+  const answers: boolean[] = [];
+  await inFetchPool(entries, async (entry, i) => {
+    answers[i] = await keep(entry);
+  });
+  return entries.filter((_, i) => answers[i]);
 }
 
 /**

@@ -7,18 +7,21 @@
 // bytes are those the build recorded; a page that finds a cached file broken in use has it fetched
 // again (repair).
 import { checkedResponse } from './file_check';
-import { precacheEntries, versionOf, type ManifestItem, type PrecacheEntry } from './precache_list';
+import { inFetchPool, REPORT_EVERY } from './fetch_pool';
+import {
+  isRecording,
+  precacheEntries,
+  versionOf,
+  type ManifestItem,
+  type PrecacheEntry,
+} from './precache_list';
 import { filterEntries, isWhole, repairEntries } from './repair';
 import {
-  ASK_RECORDINGS,
-  GET_RECORDINGS,
-  REPAIR_FILES,
-  TAKE_OVER,
-  type RecordingsReport,
+  isPageMessage,
   type RepairAnswer,
   type RepairRequest,
-  type WorkerReport,
-} from './worker_reports';
+  type WorkerMessage,
+} from './messages';
 import {
   answerAsk,
   fetchAndKeep,
@@ -30,10 +33,6 @@ import {
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | ManifestItem)[] };
 
 const CACHE_PREFIX = 'tok-pisin-dictionary-';
-/** Recordings are many and small: fetch several at once, but not all. */
-const PARALLEL_FETCHES = 16;
-/** The pages hear of the install's progress every so many files, and at its end. */
-const REPORT_EVERY = 25;
 
 const entries: PrecacheEntry[] = precacheEntries(self.__WB_MANIFEST, self.registration.scope);
 const cacheName = CACHE_PREFIX + versionOf(entries);
@@ -104,7 +103,7 @@ function reasonOf(error: unknown): string {
 }
 
 /** Posted to every window of the app, also those no worker controls yet (the first visit). */
-async function tellPages(report: WorkerReport | RecordingsReport): Promise<void> {
+async function tellPages(report: WorkerMessage): Promise<void> {
   const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
   for (const page of windows) page.postMessage(report);
 }
@@ -127,14 +126,13 @@ async function install(): Promise<void> {
   let done = total - missing.length;
   const report = (): void => void tellPages({ type: 'install-progress', done, total });
   report();
-  let next = 0;
-  // The first failed file fails the install at once. The fetches under way go on while the worker
-  // lives (what they store serves the next attempt) but report no more: the failure is the last
-  // word the pages hear.
+  // The first failed file fails the install at once. The fetches go on while the worker lives
+  // (what they store serves the next attempt) but report no more: the failure is the last word
+  // the pages hear.
   let failed = false;
-  const worker = async (): Promise<void> => {
-    while (next < missing.length) {
-      const entry = missing[next++];
+  await inFetchPool(
+    missing,
+    async (entry) => {
       try {
         await fetchInto(cache, entry);
       } catch (error) {
@@ -143,9 +141,9 @@ async function install(): Promise<void> {
       }
       done += 1;
       if (!failed && (done % REPORT_EVERY === 0 || done === total)) report();
-    }
-  };
-  await Promise.all(Array.from({ length: PARALLEL_FETCHES }, worker));
+    },
+    'go on',
+  );
 }
 
 self.addEventListener('install', (event) => {
@@ -159,18 +157,6 @@ self.addEventListener('install', (event) => {
   );
 });
 
-function isRepairRequest(data: unknown): data is RepairRequest {
-  const request = data as Partial<RepairRequest> | null;
-  return (
-    request?.type === REPAIR_FILES &&
-    (request.urls === null || (Array.isArray(request.urls) && request.urls.every(isString)))
-  );
-}
-
-function isString(value: unknown): value is string {
-  return typeof value === 'string';
-}
-
 /**
  * The files a page names (a recording that did not decode), or, when it names none (its code did
  * not load), every file but the recordings, which are mended as they are played.
@@ -183,38 +169,52 @@ async function repair(request: RepairRequest): Promise<RepairAnswer> {
         page.hash = '';
         return entryByUrl.get(page.href) ?? [];
       })
-    : entries.filter((entry) => !entry.url.endsWith('.mp3'));
+    : entries.filter((entry) => !isRecording(entry));
   return { repaired: await repairEntries(await caches.open(cacheName), chosen) };
 }
 
 self.addEventListener('message', (event) => {
-  const data: unknown = event.data;
-  const type = (data as { type?: unknown } | null)?.type;
-  // Only at a page's request ("Reload" on its update bar): the page reloads once this version
-  // controls it, so no window goes on with the old version's files under the new one.
-  if (type === TAKE_OVER) void self.skipWaiting();
-  if (isRepairRequest(data)) {
-    const answer = event.ports[0] as MessagePort | undefined;
-    event.waitUntil(
-      repair(data).then(
-        (result) => answer?.postMessage(result),
-        () => answer?.postMessage({ repaired: 0 } satisfies RepairAnswer),
-      ),
-    );
-    return;
-  }
+  const message: unknown = event.data;
+  if (!isPageMessage(message)) return;
   // Only the version in charge keeps recordings on request; one that waits has its install for it.
-  if (self.serviceWorker.state !== 'activated') return;
-  if (type === ASK_RECORDINGS) {
-    const source = event.source;
-    event.waitUntil(
-      (async () => source?.postMessage(await answerAsk(await caches.open(cacheName), entries)))(),
-    );
-  } else if (type === GET_RECORDINGS) {
-    event.waitUntil(
-      (async () =>
-        getAllRecordings(await caches.open(cacheName), entries, fetchInto, reasonOf, tellPages))(),
-    );
+  const inCharge = self.serviceWorker.state === 'activated';
+  switch (message.type) {
+    case 'take-over':
+      // Only at a page's request ("Reload" on its update bar): the page reloads once this version
+      // controls it, so no window goes on with the old version's files under the new one.
+      void self.skipWaiting();
+      break;
+    case 'repair-files': {
+      const answer = event.ports[0] as MessagePort | undefined;
+      event.waitUntil(
+        repair(message).then(
+          (result) => answer?.postMessage(result),
+          () => answer?.postMessage({ repaired: 0 } satisfies RepairAnswer),
+        ),
+      );
+      break;
+    }
+    case 'ask-recordings': {
+      if (!inCharge) break;
+      const source = event.source;
+      event.waitUntil(
+        (async () => source?.postMessage(await answerAsk(await caches.open(cacheName), entries)))(),
+      );
+      break;
+    }
+    case 'get-recordings':
+      if (!inCharge) break;
+      event.waitUntil(
+        (async () =>
+          getAllRecordings(
+            await caches.open(cacheName),
+            entries,
+            fetchInto,
+            reasonOf,
+            tellPages,
+          ))(),
+      );
+      break;
   }
 });
 
@@ -263,7 +263,7 @@ let shellCheck: Promise<unknown> | null = null;
 
 function checkShellSoon(): Promise<unknown> {
   shellCheck ??= new Promise((resolve) => setTimeout(resolve, SHELL_CHECK_DELAY_MS))
-    .then(() => repair({ type: REPAIR_FILES, urls: null }))
+    .then(() => repair({ type: 'repair-files', urls: null }))
     .catch(() => undefined);
   return shellCheck;
 }

@@ -3,7 +3,7 @@
 // state offers first (an English base form's entry, a forgiving match), or nothing. Whether a forgiving match is the right entry only a
 // reader of the language can tell: the report lists them so that one can.
 import type { DicitonaryWord } from '../../src/Dictionary Words/dictionary_word_data_structure';
-import { entryKeysOf } from '../../src/entries/entry_keys';
+import { EntryIndex } from '../../src/entries/entry_index';
 import type { VariantTable } from '../../src/Dictionary Words/spelling_variant_format';
 import { suggestionPositions, variantPositions } from '../../src/entries/suggestions';
 import type { WordCount } from './prose_coverage';
@@ -25,7 +25,8 @@ export function lookups(
   words: readonly DicitonaryWord[],
   variants: VariantTable,
 ): Lookup[] {
-  const { byHeadword } = entryKeysOf(words);
+  const entries = new EntryIndex(words);
+  const { byHeadword } = entries.keys;
   return counts
     .filter((count) => count.kind === 'word')
     .map(({ word, tokens, domains }) => {
@@ -38,9 +39,9 @@ export function lookups(
       });
       const own = byHeadword.get(word)?.[0];
       if (own !== undefined) return lead('exact', own);
-      const variant = variantPositions(words, word, variants)[0];
+      const variant = variantPositions(entries, word, variants)[0];
       if (variant !== undefined) return lead('variant', variant);
-      return lead('forgiving', suggestionPositions(words, word, variants, 1)[0]);
+      return lead('forgiving', suggestionPositions(entries, word, variants, 1)[0]);
     });
 }
 
