@@ -24,7 +24,10 @@ async function openAbusCard(page: Page): Promise<Locator> {
   await openMainScreen(page);
   await search(page, 'abus');
   await row(page, 1).getByText('animal ...').tap();
-  return page.getByRole('dialog', { name: 'abus' });
+  const card = page.getByRole('dialog', { name: 'abus' });
+  // The card is laid out for good once its example is in: a finger put down before may miss.
+  await expect(card.getByText('example:')).toBeVisible();
+  return card;
 }
 
 const STAR_POINTS: readonly Point[] = [

@@ -1,6 +1,7 @@
 // What a first visit fetches before its first row: the main screen's code comes beside the entry
-// script, not after it; the drawer's code only once the first row is on the screen; the example
-// sentences only with the first card.
+// script, not after it; the drawer's code and the example sentences only once the first row is
+// on the screen.
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures/console';
 import { row, search } from './fixtures/main_screen';
 
@@ -29,7 +30,8 @@ test("the main screen's code is asked for while the entry script is still on its
   expect(askedWhileHeld).toBe(true);
 });
 
-test("the drawer's code is fetched only after the first row has shown", async ({ page }) => {
+/** Notes in window.firstRowFrame the time of the first frame that shows a row. */
+async function watchFirstRowFrame(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as { firstRowFrame?: number };
     // The first frame in which a row is there for a person: in reach of a finger and at least
@@ -51,6 +53,18 @@ test("the drawer's code is fetched only after the first row has shown", async ({
     };
     requestAnimationFrame(look);
   });
+}
+
+async function firstRowFrame(page: Page): Promise<number> {
+  const time = await page.evaluate(
+    () => (window as unknown as { firstRowFrame?: number }).firstRowFrame,
+  );
+  expect(time).toBeDefined();
+  return time ?? Infinity;
+}
+
+test("the drawer's code is fetched only after the first row has shown", async ({ page }) => {
+  await watchFirstRowFrame(page);
   await page.goto('./');
   const drawerCode = () =>
     page.evaluate(() =>
@@ -60,37 +74,29 @@ test("the drawer's code is fetched only after the first row has shown", async ({
         .map((entry) => entry.startTime),
     );
   await expect.poll(async () => (await drawerCode()).length).toBe(2);
-  const firstRowFrame = await page.evaluate(
-    () => (window as unknown as { firstRowFrame?: number }).firstRowFrame,
-  );
-  expect(firstRowFrame).toBeDefined();
-  for (const asked of await drawerCode()) expect(asked).toBeGreaterThan(firstRowFrame ?? Infinity);
+  const shown = await firstRowFrame(page);
+  for (const asked of await drawerCode()) expect(asked).toBeGreaterThan(shown);
 });
 
-test('the example sentences are fetched with the first card, not before', async ({ page }) => {
-  const examplesAsked: string[] = [];
-  page.on('request', (request) => {
-    if (/\/static\/examples-[^/]+\.js$/.test(request.url())) examplesAsked.push(request.url());
-  });
+test('the example sentences are fetched once the first row has shown, and a card shows its own', async ({
+  page,
+}) => {
+  await watchFirstRowFrame(page);
   await page.goto('./');
+  const examplesAsked = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/static\/examples-[^/]+\.js$/.test(entry.name))
+        .map((entry) => entry.startTime),
+    );
   await expect(row(page, 1)).toBeVisible();
-  // The drawer's code comes once the first row has shown: by then the start has fetched all it will.
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          performance
-            .getEntriesByType('resource')
-            .filter((entry) => /\/static\/drawer_sections-[^/]+\.js$/.test(entry.name)).length,
-      ),
-    )
-    .toBe(1);
-  expect(examplesAsked).toEqual([]);
-
   await search(page, 'haus');
   await row(page, 1)
     .getByText(/^house/)
     .tap();
   await expect(page.getByRole('dialog', { name: 'haus' }).getByText('example:')).toBeVisible();
-  expect(examplesAsked).toHaveLength(1);
+  const asked = await examplesAsked();
+  expect(asked).toHaveLength(1);
+  expect(asked[0]).toBeGreaterThan(await firstRowFrame(page));
 });

@@ -31,6 +31,7 @@ import {
   type PlayerPair,
 } from './platform/audio_player';
 import { inIdleSlices } from './platform/after_paint';
+import { loadExamples } from './Dictionary Words/example_list';
 import { onNewFragment } from './platform/back_stack';
 import { EnclosingBuildContext, type BuildContext } from './toolkit/build_context';
 import { debugLog } from './base/debug_log';
@@ -138,7 +139,13 @@ export class _Body extends Component<{ stores: ScreenStores }> {
     const root = this.rootElement.current;
     if (root) {
       this.stopWaitingToBeShown = whenShown(root, () =>
-        inIdleSlices((goOn) => globals.entries.makeKeysAhead(goOn)),
+        inIdleSlices((goOn) => {
+          const done = globals.entries.makeKeysAhead(goOn);
+          // The example sentences follow, so that a card does not grow under a finger when they
+          // arrive after it has opened; a failure here leaves them to the first card.
+          if (done) void loadExamples().catch(() => undefined);
+          return done;
+        }),
       );
     }
   }

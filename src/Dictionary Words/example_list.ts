@@ -1,6 +1,5 @@
-// The example sentences, fetched with the first card that is opened rather than with the app's
-// start: no row needs them, and a first visit on a slow line has its bytes for the rows. The
-// service worker keeps them for offline use with the rest of the build.
+// The example sentences, fetched once the shown screen is idle (or by the first card, if sooner),
+// never with the app's start: no row needs them, and a slow first visit has its bytes for the rows.
 import { exampleTable, type ExampleTable } from './example_format';
 
 let pending: Promise<ExampleTable> | undefined;

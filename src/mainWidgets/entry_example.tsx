@@ -1,6 +1,5 @@
-// Below a card's gloss: one sentence that uses the headword, and its English. The sentences come
-// with the first card, so a card shows its example a moment after it opens; a card whose entry has
-// none, or that opened while they could not be fetched, shows nothing here.
+// Below a card's gloss: one sentence that uses the headword, and its English. A card opened before
+// the sentences are in shows its example a moment later; without one it shows nothing here.
 import { useEffect, useId, useState, type ReactElement } from 'preact/compat';
 import type { Example } from '../Dictionary Words/example_format';
 import { exampleKey } from '../Dictionary Words/example_format';
