@@ -1,4 +1,4 @@
-// A card opened from the drawer's favourites or recent lookups gives the drawer back when it closes,
+// A card opened from the drawer's favourites or recent lookups gives the drawer back on closing,
 // scrolled as it was, so that the next word is one tap away.
 import type { Locator, Page } from '@playwright/test';
 import { animationsSettled } from './fixtures/animations';

@@ -1,11 +1,6 @@
-// The main screen's code arrives in its own file, which the page names beside the entry script
-// (a module preload, tools/main_screen_preload.ts), so that both come down together; it is
-// imported as soon as the app starts: the splash paints without waiting for it, and it has the
-// splash's 400 ms to load. Should it still be on
-// its way when the splash ends (a first visit on a slow network), the splash stays until it is
-// there (mainScreenReady). (Not a suspending lazy view: revealing content after a fallback is
-// held back by up to a few hundred milliseconds, which would delay every start.) Should it fail,
-// and the one reload it earns fail too, the page says so and offers to try again.
+// The main screen's code, in its own file preloaded beside the entry script and imported at start,
+// so it has the splash's 400 ms to arrive; the splash stays until it is there (mainScreenReady).
+// Not a suspending lazy view: revealing content after a fallback is held back for some hundred ms.
 import type { ReactElement } from 'preact/compat';
 import { afterFirstFrame } from './platform/after_paint';
 import { repairCachedFiles } from './platform/cached_files';

@@ -19,7 +19,7 @@ export function splashMarkup(indexHtml: string): string {
     .replace(/<!--[\s\S]*?-->/g, '');
 }
 
-/** The app's text face, as its build ships it, shown as the app shows it (text first, then the face). */
+/** The app's text face as its build ships it, shown as the app shows it (text, then the face). */
 function fontFace(buildDir: string): string {
   const file = readdirSync(join(buildDir, 'static')).find((name) =>
     /^roboto-latin-400-normal-.+\.woff2$/.test(name),

@@ -1,4 +1,4 @@
-/** One dictionary entry: the Tok Pisin headword and its English gloss (senses on separate lines). */
+/** One dictionary entry: the Tok Pisin headword and its English gloss (a sense a line). */
 export class DicitonaryWord {
   constructor(
     readonly pidgin: string,

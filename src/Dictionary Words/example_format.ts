@@ -1,8 +1,5 @@
-// The example sentences asset: UTF-8 text, one example per line: the entry's name, a tab, the
-// sentence in Tok Pisin, a tab, its English. The name is the entry's headword as the app holds it
-// (letter case aside; the recording mark "_" kept), ordinary spaces between its words; where several
-// entries share a headword it ends in "~1", "~2", ... in headword order, as in an entry's address,
-// so that each example sits on one entry. No header; blank lines are ignored.
+// The example sentences asset, UTF-8, one example a line: the entry's name, a tab, the Tok Pisin, a
+// tab, the English. No header; blank lines are ignored.
 
 export interface Example {
   readonly tokPisin: string;
@@ -12,7 +9,11 @@ export interface Example {
 export interface ExampleLine extends Example {
   /** 1-based, as an editor counts. */
   readonly line: number;
-  /** The name as written, suffix and all. */
+  /**
+   * The name as written, suffix and all: the entry's headword as the app holds it (letter case
+   * aside, the recording mark "_" kept), ordinary spaces between its words, and where several
+   * entries share the headword "~1", "~2", ... in headword order, as in an entry's address.
+   */
   readonly name: string;
   readonly headword: string;
   /** 0 for the first entry with the headword; null when the name carries no suffix. */
@@ -23,7 +24,7 @@ export interface ExampleLine extends Example {
 
 const SUFFIX = /~([1-9]\d*)$/;
 
-/** Every non-blank line, sound or not: the content check judges them, the app keeps the sound ones. */
+/** Every non-blank line, sound or not: the content check judges them; the app keeps sound ones. */
 export function exampleLines(text: string): ExampleLine[] {
   const lines: ExampleLine[] = [];
   text.split('\n').forEach((raw, index) => {

@@ -15,7 +15,10 @@ export const CONTENT_LICENCE_URL = 'https://creativecommons.org/licenses/by/4.0/
 export const ATTRIBUTION =
   'Word list, recordings, artwork and icon font: the Tok Pisin – English Dictionary team, CC BY 4.0.';
 
-/** Recordings are named by their text, and an entry's two languages have one each; equal names share one file. */
+/**
+ * Recordings are named by their text, and an entry's two languages have one each; equal names
+ * share one file.
+ */
 export function countRecordings(words: readonly DicitonaryWord[]): number {
   const names = new Set<string>();
   for (const word of words) {

@@ -1,7 +1,6 @@
-// Loads the drawer slot's content. The drawer's views come in a file of their own, fetched once the
-// drawer joins the page (just after the main screen's first paint), so that neither the main
-// screen's code nor its first paint carries them. A drawer opened before they are there opens at
-// once, empty, and shows them the moment they arrive.
+// The drawer's views, in a file of their own fetched once the drawer joins the page (after the main
+// screen's first paint), so neither that screen's code nor its first paint carries them. A drawer
+// opened sooner opens empty and shows them the moment they arrive.
 import type { ReactElement } from 'preact/compat';
 import { lazyView } from '../toolkit/lazy_view';
 import './drawer_loader.css';

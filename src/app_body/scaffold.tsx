@@ -135,8 +135,8 @@ interface DrawerMountDelayProps {
 
 /**
  * Holds the drawer back until the page's first paint, then keeps it in the slide-out layer with
- * its swipe area. A closed drawer shows nothing of its content, so the builds that
- * every keystroke makes leave it alone; it draws again when it opens, closes, or changes while open.
+ * its swipe area. A closed drawer shows nothing of its content, so the builds that every keystroke
+ * makes leave it alone; it draws again when it opens, closes, or changes while open.
  */
 class DrawerMountDelay extends Component<DrawerMountDelayProps, { ready: boolean }> {
   state = { ready: false };

@@ -1,10 +1,6 @@
-// The search field in the title bar. It is bound to the process-wide searchController: every edit,
-// cursor move and composition step goes into the controller as one value, and each change runs a
-// filtering pass. Like a text field of any toolkit, the field follows its controller by itself:
-// the input element keeps what the user typed, a text set from elsewhere (the clear button) is
-// written into it, and only its button is drawn again, when it changes (search or clear). So a
-// keystroke costs the field nothing beyond the browser's own editing. Plain elements in the look
-// of the toolkit's outlined text field (see title_bar.css).
+// The title bar's search field, bound to the process-wide searchController: each edit, cursor move
+// and composition step goes in as one value, and only a text set from elsewhere is written back, so
+// a keystroke costs nothing beyond the browser's own editing. Styled in title_bar.css.
 import {
   PureComponent,
   type ChangeEvent,
@@ -93,6 +89,7 @@ interface SearchFieldProps {
   focusNode: RefObject<HTMLInputElement | null>;
 }
 
+/** Plain elements in the look of the toolkit's outlined text field; only its button redraws. */
 class SearchField extends PureComponent<SearchFieldProps> {
   /** Length of the text an input method is composing before the cursor; -1 when none. */
   private composingLength = -1;

@@ -1,7 +1,5 @@
-// What the latest filtering pass came to, for the empty state and the spoken count. The forgiving
-// suggestions are looked for only when a pass finds nothing, and only after the next paint, so
-// that the keystroke shows first; a newer pass drops a search still waiting. It holds positions in
-// the word list, not rows: the view that shows them makes its rows.
+// What the latest filtering pass came to, for the empty state and the spoken count: places in the
+// word list, not rows, which the view that shows them makes.
 import { createContext } from 'preact/compat';
 import { signal } from '@preact/signals-core';
 import { inTaskAfterFrame, type Cancel } from '../platform/after_paint';
@@ -30,7 +28,8 @@ export class SearchOutcomes {
 
   /**
    * Takes the outcome of a pass. A pass for the same text (a cursor move) changes nothing here.
-   * For an empty result, `findSuggestions` and `findWords` run after the next paint.
+   * For an empty result, `findSuggestions` and `findWords` run after the next paint, so that the
+   * keystroke shows first; a newer pass drops a search still waiting.
    */
   report(
     text: string,

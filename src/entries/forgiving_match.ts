@@ -1,7 +1,6 @@
-// Suggestions for a search text that finds nothing. The text and the entries are compared through
-// a loose key (letters and digits only, accents dropped, common spellings by ear mapped to the
-// dictionary's, doubled letters as one), first as they are, then within a spelling distance.
-// This only fills the empty state: the search itself never uses it.
+// Suggestions for a search text that finds nothing, through a loose key (letters and digits, no
+// accents, spellings by ear mapped to the dictionary's, doubled letters as one), first as they are,
+// then within a spelling distance. Only the empty state uses it, never the search itself.
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { lowerCase, phrasesOf, wordsOf } from './text_rules';
 
@@ -175,8 +174,8 @@ interface Found {
   partial: number;
   /**
    * Among whole matches: twice the edits, one more for a gloss word than for a headword, so that a
-   * headword comes first at the same distance; a gloss word of three letters or fewer ("sta", "pas")
-   * never before a headword one edit away.
+   * headword comes first at the same distance; a gloss word of three letters or fewer ("sta",
+   * "pas") never before a headword one edit away.
    */
   rank: number;
 }

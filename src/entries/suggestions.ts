@@ -39,7 +39,7 @@ export function baseFormPositions(entries: EntryIndex, text: string): number[] {
   return [];
 }
 
-/** Up to `limit` places in the list, best first, of the entries a text that found nothing may mean. */
+/** Up to `limit` places in the list, best first, of the entries a text that found none may mean. */
 export function suggestionPositions(
   entries: EntryIndex,
   text: string,

@@ -1,5 +1,5 @@
 // Text rules shared by loading, searching and file naming. Texts are compared code unit by code
-// unit; JavaScript's toLowerCase is the language-independent Unicode mapping, which is what we want.
+// unit; JavaScript's toLowerCase is the language-independent Unicode mapping, as wanted here.
 
 /** Unicode White_Space characters plus U+FEFF, as a character-class body. */
 const WHITE_SPACE =

@@ -1,7 +1,5 @@
-// How an entry is named, in the kept lists and in addresses alike: by its headword and, among
-// entries with the same headword, by its place in headword order. A new word list keeps the name of
-// every entry whose headword stays, so favourites and shared links survive an update; an entry
-// that is gone no longer resolves.
+// How an entry is named, in the kept lists and in addresses alike: by its headword and its place
+// among equal headwords, so that favourites and shared links survive a new word list.
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 
 export interface WordRef {
@@ -48,7 +46,7 @@ export class WordIndex {
     return this.refs.get(word) ?? null;
   }
 
-  /** The entry a name stands for; null when the list has none such. */
+  /** The entry a name stands for; null when the list has none such (the entry is gone). */
   resolve(ref: WordRef): DicitonaryWord | null {
     return this.byHeadword.get(ref.headword)?.[ref.occurrence] ?? null;
   }

@@ -1,10 +1,5 @@
 // The favourites, the recent lookups and the "Remember lookups" switch, in memory for the views and
-// written through to storage at every change. They are read once, after the main screen's first
-// paint; a change asked for before that read completes is applied after it. Each record is read on
-// its own and what cannot be read of it is dropped and written again. A change to a list is merged
-// into what is stored, in one transaction, so that two tabs changing it at the same moment both
-// keep their change. When storage itself fails the lists go on in memory for the session and
-// report that saving is not available.
+// written through at every change; when storage fails they go on in memory for the session.
 import { createContext } from 'preact/compat';
 import { signal } from '@preact/signals-core';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
@@ -148,6 +143,7 @@ export class KeptLists {
     });
   }
 
+  /** A change asked for before the stored lists are read is applied after the read. */
   private afterRead(change: () => void): Promise<void> {
     return this.ready.then(change);
   }
@@ -180,8 +176,9 @@ export class KeptLists {
   }
 
   /**
-   * Shows the change at once and merges it into the stored list. Once this tab's merges of the
-   * list are done the view shows what is stored, other tabs' changes included.
+   * Shows the change at once and merges it into the stored list in one transaction, so that two
+   * tabs changing it at the same moment both keep their change. Once this tab's merges of the list
+   * are done the view shows what is stored, other tabs' changes included.
    */
   private changeList(key: ListKey, change: (list: readonly WordRef[]) => WordRef[]): void {
     this.publishList(key, change(this.listOf(key)));
@@ -196,7 +193,7 @@ export class KeptLists {
         merging.count -= 1;
         if (merging.count > 0) return;
         this.merging.delete(key);
-        // Another tab's value may have come before or after this merge: the stored one is the truth.
+        // Another tab's value may have come before or after this merge: the stored one wins.
         if (merging.otherTabWrote) stored = storedRefList(await storage.readRaw(key)).value;
         this.publishList(key, stored);
       })

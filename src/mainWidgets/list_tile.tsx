@@ -1,12 +1,5 @@
-// One row of the word list: the play button, the headword and the first sense, with the search text
-// highlighted. A tap opens the entry's card, or first the warning for a flagged gloss.
-//
-// A filtering pass builds a row for every result, up to 1,855 per keystroke, and the list mounts only
-// the rows on screen. So getTile makes one small element; the row's pieces are drawn only when the
-// row is mounted, with plain elements and static styles. The list keeps its rows by place, so a
-// shown row is given the entry that comes to its place in the next pass: its texts, highlights,
-// names and the play button's player change, its elements stay. (The element is keyed by its
-// entry all the same, for a list of rows that is not kept by place.)
+// One row of the word list: play button, headword and first sense, the search text highlighted.
+// A filtering pass makes a row for every result (up to 1,855 a keystroke), each one small element.
 import { memo, type CSSProperties, type MouseEvent, type ReactElement } from 'preact/compat';
 import { foldSpaces } from '../entries/search_match';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
@@ -41,7 +34,12 @@ export function rowName(headword: string, gloss: string): string {
   return `${name}, and ${more.length} more ${more.length === 1 ? 'sense' : 'senses'}`;
 }
 
-/** entryKey: the entry's place among all entries, the row's identity in every pass. */
+/**
+ * One small element; the row's pieces are drawn only once the list mounts it. The list keeps its
+ * rows by place, so a shown row takes the entry that comes to its place: texts, highlights, names
+ * and player change, elements stay. entryKey (the entry's place among all entries) keys it all the
+ * same, for a list that does not keep rows by place.
+ */
 export function getTile(
   context: BuildContext,
   player: AudioPlayer,
@@ -105,7 +103,7 @@ function WordTile(props: WordTileProps): ReactElement {
             fold={foldSpaces}
           />
         </span>
-        {/* Not drawn (the two lines are flex items); it keeps the words apart in the row's text. */}{' '}
+        {/* Not drawn (the lines are flex items); keeps the words apart in the row's text. */}{' '}
         <span className="word-tile-subtitle">
           <RowText
             text={firstLine}
@@ -133,6 +131,7 @@ function WordTile(props: WordTileProps): ReactElement {
   );
 }
 
+// Opens the entry's card, or first the warning for a flagged gloss.
 function onTileTapped(props: WordTileProps, event: MouseEvent<HTMLElement>): void {
   const { context, player, audioCache, word, headword } = props;
   const scope = context.focusScope;

@@ -1,5 +1,5 @@
-// The drawer's content: the two audio-language cards, Tok Pisin above English. A tap on either
-// closes the keyboard and the drawer. Below them: favourites, recent lookups, offline status, About.
+// The drawer's content: the two audio-language cards, Tok Pisin above English (a tap on either
+// closes the keyboard and the drawer), then favourites, recent lookups, offline status, About.
 // Loaded apart from the main screen (see app_body/drawer_loader).
 import { Component, type ContextType, type ReactElement } from 'preact/compat';
 import { InnerNavigatorContext } from '../toolkit/inner_navigator';

@@ -1,11 +1,5 @@
-// The play/pause button that speaks one entry. Every press first stops the player started last
-// anywhere in the app, so that one recording sounds at a time.
-//
-// A shown button holds exactly one subscription to its player, made when it appears, moved when
-// the button is given another player, and cancelled when it goes; it draws the player's current
-// state. So a row's button and the detail card's
-// Tok Pisin button, which share a player, always agree, and a button that scrolls back into view
-// shows what its player is doing.
+// The play/pause button that speaks one entry; a press first stops the player started last, so one
+// recording sounds at a time. It draws its player's state, so buttons sharing a player agree.
 import { Component, useContext, type MouseEvent, type ReactElement } from 'preact/compat';
 import { playAudio, prepareAudio, stopAudio } from '../audio_controler';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
@@ -68,6 +62,7 @@ function isPlayingState(state: PlayerState): boolean {
 
 class _PlayAudioButtonState extends Component<StateProps, PlayAudioButtonState> {
   state: PlayAudioButtonState = { isPlaying: isPlayingState(this.props.player.state) };
+  /** Exactly one while shown: made on mount, moved with the player, cancelled on unmount. */
   private subscription: Subscription | null = null;
 
   componentDidMount(): void {

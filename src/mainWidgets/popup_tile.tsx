@@ -12,7 +12,7 @@ import { EntryExample } from './entry_example';
 import { useStore } from '../toolkit/use_value';
 import { FavouriteButton } from './favourite_button';
 import { PlayAudioButton } from './play_audio_button';
-import { RelatedEntries } from './related_entries';
+import { CardPhrases } from './card_phrases';
 import { ShareButton } from './share_button';
 import './word_card.css';
 import { wordCardStyle } from '../widgets/card_frame';
@@ -124,7 +124,7 @@ function WordCard({
         <ShareButton headword={headword} gloss={gloss} word={word} />
       </div>
       <EntryExample word={word} />
-      <RelatedEntries context={context} word={word} headword={headword} />
+      <CardPhrases context={context} word={word} headword={headword} />
     </div>
   );
 }

@@ -1,7 +1,5 @@
-// When the first install of the offline copy fails (the network dropped part-way), it is tried again
-// without waiting for the next visit: at once when the browser says the connection is back, or
-// after a delay that doubles with each attempt, whichever comes first. The files already fetched
-// stay in the version's cache, so each attempt only fetches what is still missing.
+// A first install of the offline copy that fails is tried again without waiting for the next
+// visit: when the browser says the connection is back, or after a doubling delay, whichever first.
 
 const FIRST_DELAY_MS = 5_000;
 const LONGEST_DELAY_MS = 5 * 60_000;
@@ -37,7 +35,10 @@ export class InstallRetry {
     private readonly clock: RetryClock = browserClock,
   ) {}
 
-  /** The install failed: one more attempt is set up, unless one is already. */
+  /**
+   * The install failed: one more attempt is set up, unless one is already. The files fetched stay
+   * in the version's cache, so each attempt fetches only what is still missing.
+   */
   failed(): void {
     if (this.timer !== null) return;
     this.failures += 1;

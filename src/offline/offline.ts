@@ -1,7 +1,6 @@
-// Registers the service worker that keeps the whole app, every recording included, available
-// offline, and follows it: the install's progress and failure as the worker reports them, and a
-// new version that waits to take over. A first install that fails is tried again by itself
-// (install_retry). Development builds run without it, so that edits show at once.
+// Registers the service worker that keeps the whole app, recordings included, offline, and follows
+// its install (progress, failure, a new version waiting). Development builds go without it, so
+// that edits show at once.
 import {
   isWorkerMessage,
   tellWorker,
@@ -177,7 +176,7 @@ export function registerOfflineSupport(offline: OfflineSupport): void {
   const register = (): void => {
     container.register('./sw.js', { scope: './' }).then(
       (registered: ServiceWorkerRegistration | undefined) => {
-        // Some embedded browsers and test drivers answer with nothing: there is no worker to follow.
+        // Some embedded browsers and test drivers answer nothing: there is no worker to follow.
         if (!registered) {
           if (!container.controller) publish(offline, { kind: 'failed', reason: REFUSED });
           return;
@@ -217,7 +216,7 @@ export function registerOfflineSupport(offline: OfflineSupport): void {
   else window.addEventListener('load', registerSoon, { once: true });
 }
 
-/** Whether the recordings come at install or as they are played: data saver, or the person's word. */
+/** Whether the recordings come at install or as played: data saver, or the person's word. */
 async function noteRecordingChoice(): Promise<void> {
   const scope = new URL('./', window.location.href).href;
   await writeRecordingChoice(scope, choiceFor(saveDataWanted(), await readRecordingChoice(scope)));

@@ -1,15 +1,6 @@
-// Pronunciation playback on Web Audio (fetch + decodeAudioData + one buffer source per play).
-//
-// Why Web Audio and not <audio>: a media element asks for byte ranges, which a service-worker
-// precache does not answer without extra work, and every element holds a decoder; Web Audio reads
-// the whole (small) file through fetch, so the offline cache serves it as is, and a player that
-// never plays costs one small object. Every filtering pass makes one player per result row, so a
-// player holds nothing (no element, no node, no request) until it is asked to play, and nothing
-// after a stop or completion. Decoded recordings live in one small shared cache.
-//
-// Requests to one player run in the order issued: each goes on the player's own promise chain. A
-// recording that does not arrive in time fails like a missing one, and so does not hold up the
-// requests after it; should it come later it is kept for the next press but not played.
+// Pronunciation playback on Web Audio, not <audio>: a media element asks for byte ranges that the
+// offline cache does not answer and holds a decoder each; a fetched, decoded buffer needs neither.
+// Every result row has a player, so a player holds nothing (no node, no request) until it plays.
 import { Signal } from '../base/signal';
 import { repairCachedFiles } from './cached_files';
 import { RECORDINGS_FOLDER } from '../entries/recording_name';
@@ -141,6 +132,7 @@ export class AudioPlayer {
     this.stateChanged?.notify(state);
   }
 
+  // Requests to one player run in the order issued, on the player's own promise chain.
   private enqueue(step: () => Promise<void>): Promise<void> {
     const run = (this.queue ?? Promise.resolve()).then(step);
     // A failed request (missing or undecodable file) must not block the requests after it.
@@ -236,7 +228,7 @@ function decodedRecording(url: string): AudioBuffer | undefined {
   return cached;
 }
 
-/** A held response (a stalled network, a server that never answers) must not leave a press silent. */
+/** A held response (a stalled network, a server that never answers) must not silence a press. */
 export const LOAD_TIME_LIMIT_MS = 8000;
 /**
  * Offline only the offline copy can answer, and it does in moments (the worker may have to wake
@@ -262,6 +254,8 @@ function loadRecording(url: string): Promise<AudioBuffer> {
   return withinLoadTime(url, pending);
 }
 
+// A recording that does not arrive in time fails like a missing one, so it does not hold up the
+// requests after it; should it come later, it is kept for the next press but not played.
 function withinLoadTime(url: string, pending: Promise<AudioBuffer>): Promise<AudioBuffer> {
   return new Promise<AudioBuffer>((resolve, reject) => {
     const giveUp = (): void => {

@@ -1,9 +1,5 @@
 // The system back action (Android back, browser back) closes the topmost overlay (a dialog, the
-// drawer) before it leaves the app. Each open overlay owns one browser-history entry. The history is
-// brought in line with the open overlays after the current task, so that closing one overlay and
-// opening the next in the same tap (a warning that leads to the detail card) reuses the entry
-// instead of racing an asynchronous history.back(). An overlay may have an address (a card's link):
-// its entry carries it, and one that takes another's entry takes its address in place.
+// drawer) before it leaves the app: each open overlay owns one browser-history entry.
 import { addressWith } from './address';
 
 export interface BackEntry {
@@ -66,6 +62,8 @@ function onPopState(event: PopStateEvent): void {
   runIfSettled();
 }
 
+// The history follows the open overlays after the current task, so that closing one overlay and
+// opening the next in one tap reuses its entry rather than race an asynchronous history.back().
 function scheduleSync(): void {
   if (syncScheduled) return;
   syncScheduled = true;

@@ -1,12 +1,8 @@
-// Values kept on the device, in one object store of an IndexedDB database. Only storage itself
-// failing takes the failure path: no IndexedDB, an open or a write that throws, is refused or has
-// no answer within its time limit, a full disk; the operation rejects with StorageUnavailable and
-// the caller goes on without saving. A stored value of the wrong shape is the caller's to mend
-// (readRaw). The connection is given up whenever the browser or another page asks for it (a newer
-// version of the database, site data cleared) and opened again at the next use. Other tabs hear of
-// every write that succeeded through a BroadcastChannel.
+// Values kept on the device, in one IndexedDB object store. Only storage itself failing (none, a
+// throw or refusal, no answer in time, a full disk) rejects, with StorageUnavailable.
 import { Signal } from '../base/signal';
 
+/** The caller goes on without saving; a stored value of the wrong shape is its own to mend. */
 export class StorageUnavailable extends Error {
   constructor(reason: string) {
     super(`storage unavailable: ${reason}`);

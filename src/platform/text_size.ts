@@ -1,7 +1,6 @@
-// The app's own text size: a zoom of the whole page, as the browser's zoom draws it, for where
-// the browser offers none (an installed app). It is kept in localStorage, read synchronously by
-// the few lines that index.html runs before the first paint (text_size_boot.ts), so a page never
-// shows at one size and then jumps to another. At 100 % the page carries no zoom at all.
+// The app's own text size, a zoom of the whole page, for where the browser has none (an installed
+// app). Kept in localStorage, so that index.html's boot lines (text_size_boot.ts) set it before the
+// first paint and a page never shows at one size, then jumps to another.
 import { storageKeyOf, PreferenceKeys } from './preferences';
 
 export const TEXT_SIZES = [100, 125, 150, 200] as const;
@@ -15,7 +14,7 @@ export function textSizeFrom(stored: string | null): TextSize {
   return TEXT_SIZES.find((size) => String(size) === stored) ?? DEFAULT_TEXT_SIZE;
 }
 
-/** The zoom the page root carries for a size; empty for none. */
+/** The zoom the page root carries for a size; none at all at 100 %. */
 export function zoomFor(size: TextSize): string {
   return size === DEFAULT_TEXT_SIZE ? '' : String(size / 100);
 }

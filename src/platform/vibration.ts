@@ -1,4 +1,4 @@
-// Vibration by feature detection: browsers without the Vibration API (iOS Safari, desktop) answer no.
+// Vibration by feature detection: browsers without the Vibration API (iOS Safari, desktops) say no.
 
 export function canVibrate(): Promise<boolean> {
   return Promise.resolve(

@@ -2,7 +2,7 @@
 // splash): kept inert meanwhile, out of reach and out of sight. Work that is for a shown page
 // only can wait for that.
 
-/** Calls back once element is in no inert subtree (at once when it is in none); the result cancels. */
+/** Calls back once element is in no inert subtree (at once if in none); the result cancels. */
 export function whenShown(element: Element, callback: () => void): () => void {
   const hiddenIn = element.closest('[inert]');
   if (!hiddenIn) {

@@ -1,7 +1,5 @@
 // What the app's pages and its service worker say to each other: one union each way, each with a
 // guard, so that a message of another shape (another version's, another script's) is ignored.
-// Pages hear of the install and of the recordings; a page asks the worker to take over, about and
-// for the recordings (data saver), and to mend files (answered on the message's port).
 
 export type PageMessage =
   /** Makes a waiting worker take over. */

@@ -1,5 +1,5 @@
 // The files of one version, from the list that the build injects: their URLs as the app asks for
-// them, the cache key that ties each to its revision, the hash of its bytes, and the version's name.
+// them, the cache key tying each to its revision, the hash of its bytes, and the version's name.
 import { isRecordingPath } from '../entries/recording_name';
 
 export interface ManifestItem {
@@ -17,7 +17,7 @@ export interface PrecacheEntry {
   readonly integrity?: string;
 }
 
-/** Whether the file is one of the recordings, which data saver leaves to come as they are played. */
+/** Whether the file is a recording, which data saver leaves to come as it is played. */
 export function isRecording(entry: PrecacheEntry): boolean {
   return isRecordingPath(new URL(entry.url).pathname);
 }

@@ -1,7 +1,6 @@
-// Whether this browser's offline copy takes every recording at install, or only those played. The
-// page writes it before it registers the worker (a message could reach the worker only after its
-// install has begun), and the worker reads it; both keep it in a small cache of its own, whose
-// name the versions' clean-up does not touch.
+// Whether this browser's offline copy takes every recording at install or only those played. The
+// page writes it before registering the worker (a message would come after the install began), in
+// a small cache of its own that the versions' clean-up leaves alone.
 
 /** Recordings come when first played (data saver); "all" is the person's own request for them. */
 export type RecordingChoice = 'on-demand' | 'all';
@@ -42,7 +41,7 @@ export async function writeRecordingChoice(
   }
 }
 
-/** The choice for this start: data saver leaves the recordings to be played, unless asked for all. */
+/** The choice for this start: data saver leaves recordings to be played, unless asked for all. */
 export function choiceFor(
   saveData: boolean,
   stored: RecordingChoice | null,

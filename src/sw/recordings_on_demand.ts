@@ -1,8 +1,6 @@
 /// <reference lib="webworker" />
-// Data saver in the worker. Where the person's browser saves data, an install leaves out the
-// recordings that no earlier version kept: each comes from the network when it is first played and
-// is kept then, and all of them come when the person asks (the drawer's "Download all
-// recordings"). What is kept stays in the version's one cache, so versions never mix here either.
+// Data saver in the worker: an install leaves out the recordings no earlier version kept; each is
+// kept when first played, or all when asked ("Download all recordings"), in the version's cache.
 import { inFetchPool, REPORT_EVERY } from './fetch_pool';
 import { checkedResponse } from './file_check';
 import { readRecordingChoice, writeRecordingChoice } from './recording_choice';

@@ -1,7 +1,5 @@
-// Mending this version's cached copy. A file whose cached bytes are not those the build recorded
-// (a disk fault, an interrupted write, a proxy that damaged it) would be served, broken, at every
-// start, online or not: it is fetched again from the network, once, and replaces the copy only
-// when the new bytes are right.
+// Mending this version's cached copy: a file whose cached bytes are not those the build recorded
+// would be served broken at every start, online or not, so it is fetched once more.
 import { inFetchPool } from './fetch_pool';
 import { checkedResponse } from './file_check';
 import type { PrecacheEntry } from './precache_list';

@@ -1,11 +1,7 @@
 /// <reference lib="webworker" />
-// The offline layer. At install, every file of this version (app shell, fonts, images, every
-// recording) goes into one cache named after the version; files that an earlier version already
-// holds unchanged are copied from its cache instead of fetched again. The new version waits until
-// every window of the old one has closed, so one launch never mixes files of two versions, and the
-// old caches go once it takes over. No file goes into the cache, fetched or copied, unless its
-// bytes are those the build recorded; a page that finds a cached file broken in use has it fetched
-// again (repair).
+// The offline layer: at install, every file of this version goes into one cache named after it,
+// never with bytes other than those the build recorded. A new version waits until every window of
+// the old one has closed, so one launch never mixes files of two versions.
 import { checkedResponse } from './file_check';
 import { inFetchPool, REPORT_EVERY } from './fetch_pool';
 import {
@@ -41,6 +37,7 @@ const entryByUrl = new Map(entries.map((entry) => [entry.url, entry]));
 const integrityByKey = new Map(entries.map((entry) => [entry.cacheKey, entry.integrity]));
 const indexKey = keyByUrl.get(new URL('index.html', self.registration.scope).href);
 
+// Files an earlier version holds unchanged (checked against this build) are copied, not fetched.
 async function copyFromOlderCaches(
   cache: Cache,
   missing: PrecacheEntry[],
@@ -120,7 +117,7 @@ async function install(): Promise<void> {
     ...entries.filter((entry) => !present.has(entry.cacheKey)),
     ...damaged,
   ]);
-  // With data saver the recordings are left to come as they are played: they count for nothing here.
+  // With data saver the recordings are left to come as they are played; they count for nothing.
   const missing = await toFetchAtInstall(lacking);
   const total = entries.length - (lacking.length - missing.length);
   let done = total - missing.length;

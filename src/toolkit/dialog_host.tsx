@@ -1,8 +1,5 @@
-// Modal dialogs on the root navigator: they cover the whole screen, title bar included. A tap on
-// the dimmed barrier, Escape or the back action closes the topmost one. Each is a layer of plain
-// elements at the end of the page: the card takes the focus and keeps it while it is open, gives
-// it back to what had it when it closes, and hides the page below from screen readers meanwhile.
-// It comes in and fades out by CSS animations alone, so that opening one forces no layout.
+// Modal dialogs over the whole screen, title bar included, each a layer of plain elements at the
+// end of the page; a tap on the barrier, Escape or the back action closes the topmost one.
 import {
   createContext,
   createPortal,
@@ -105,9 +102,13 @@ export function DialogHost(): ReactElement {
   );
 }
 
-/** How long a closing card takes to fade out (the fade in dialog_host.css). */
+/**
+ * How long a closing card takes to fade out (dialog_host.css). It comes and goes by CSS animations
+ * alone, so that opening one forces no layout.
+ */
 const EXIT_MILLIS = 195;
 
+/** One dialog: its card holds the focus while open and gives it back to what had it on closing. */
 function ModalLayer(props: { dialog: OpenDialog; onGone: (id: number) => void }): ReactNode {
   const { dialog, onGone } = props;
   const layer = useRef<HTMLDivElement>(null);

@@ -1,8 +1,5 @@
-// The keyboard of the topmost open layer (a card, the drawer): Tab and Shift+Tab go round its own
-// controls (past the last one the browser would move on to the page below, or out of the page),
+// The keyboard of the topmost open layer (a card, the drawer): Tab goes round its own controls,
 // Escape closes it, and a focus that lands outside it (a script's, a screen reader's) goes back.
-// The keys are the topmost layer's wherever the focus is: a card takes the focus only after its
-// first frame, and a key pressed before then is the card's too.
 
 const TABBABLE =
   'button:not(:disabled), [href], input:not(:disabled), select:not(:disabled), ' +
@@ -17,8 +14,8 @@ export function tabbablesIn(root: Element): HTMLElement[] {
 
 /**
  * Where a Tab press (shift: Shift+Tab) moves the focus inside a layer, when the browser's own
- * order would leave it: the control at the other end, or the layer itself when it has none.
- * null: the browser's own step stays inside.
+ * order would leave it (for the page below, or out of the page): the control at the other end, or
+ * the layer itself when it has none. null: the browser's own step stays inside.
  */
 export function wrappedFocus<T>(
   tabbables: readonly T[],
@@ -76,7 +73,8 @@ export function holdsTheKeys(element: HTMLElement): boolean {
 
 /**
  * Gives the keys to element (the layer's focusable box) until the result is called; Escape calls
- * close. A newer trap takes them over until it is released.
+ * close. A newer trap takes them over until it is released. The keys are the layer's wherever the
+ * focus is: a card takes the focus after its first frame, and keys pressed before go to it too.
  */
 export function trapFocus(element: HTMLElement, close: () => void): () => void {
   const trap: Trap = { element, close };

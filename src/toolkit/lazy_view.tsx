@@ -1,7 +1,6 @@
-// A view whose code comes in a file of its own. The file is fetched once, when the view first
-// draws or when its owner asks sooner; a file that fails is fetched again the next time the view
-// draws. Until it is there the view draws its stand-in, and no suspending boundary is involved:
-// the view appears the moment its file has come.
+// A view whose code comes in a file of its own, fetched once (when first drawn, or asked sooner)
+// and again at the next draw if it failed. A stand-in draws until then, with no suspending
+// boundary, so the view appears the moment its file has come.
 import { useEffect, useState, type ComponentType, type ReactElement } from 'preact/compat';
 
 export interface LazyView<P extends object> {

@@ -1,7 +1,5 @@
 // While a layer is open (a card, the drawer) the rest of the page is hidden from screen readers,
-// and, where the layer asks, inert as well. A layer hides what was on the page when it opened (not
-// a layer opened over it later). Layers stack: the marks follow the stack, not the order in which
-// layers go, since a closing card can outlast the card that opened over it.
+// and inert where the layer asks; a layer hides what was on the page when it opened.
 
 /** Body children that draw nothing: marking them would only be noise. */
 const NOT_DRAWN = new Set(['SCRIPT', 'STYLE', 'LINK', 'META', 'TEMPLATE', 'NOSCRIPT']);
@@ -24,7 +22,10 @@ interface Marks {
   readonly ariaHidden: string | null;
 }
 
-/** The open layers, the topmost last. */
+/**
+ * The open layers, the topmost last. The marks follow this stack, not the order in which layers
+ * go, since a closing card can outlast the card that opened over it.
+ */
 const layers: Layer[] = [];
 /** What each element marked here was like before: only that is given back. */
 const before = new Map<Element, Marks>();

@@ -1,18 +1,16 @@
-// One finger's drag of the slide-out layer (the drawer), as numbers: where the panel follows it and what the lift does.
-// The panel's place is its offset, how far it stands back from fully open (0 open, its width
-// closed). A finger put down on the edge shows the panel's first 20 pixels at once, so that the
-// drawer is seen to answer; it only follows once the finger has clearly moved sideways (a move
-// mostly up or down is a scroll, and lets go of the drawer). On an open drawer the drag begins
-// when the finger is over the panel. On the lift the drawer opens or closes when it has gone more
-// than half of its way (52 %), or when the finger was flung that way faster than 450 px/s: then
-// the slide keeps the finger's speed.
+// One finger's drag of the drawer, as numbers: where the panel follows it and what the lift does.
+// The panel's place is its offset, how far it stands back from fully open (0 open, width closed).
 
-/** Width of the edge strip that takes the swipe, and of the panel shown under a finger on it. */
+/**
+ * Width of the edge strip that takes the swipe, and of the panel shown at once under a finger put
+ * down on it, so that the drawer is seen to answer.
+ */
 export const EDGE_WIDTH = 20;
 /** A move shorter than this (in pixels) tells nothing of its direction yet. */
 const DIRECTION_SLOP = 3;
+/** On the lift the drawer opens or closes once it has gone more than this part of its way. */
 const HYSTERESIS = 0.52;
-/** In pixels per second. */
+/** Or when flung that way faster than this (px/s): then the slide keeps the finger's speed. */
 const MIN_FLING_VELOCITY = 450;
 
 export type DragStep =
@@ -57,7 +55,10 @@ export class SlideOutDrag {
     return this.startedOpen ? 0 : Math.max(0, this.width - EDGE_WIDTH);
   }
 
-  /** A move of the finger to (x, y) at time (ms). */
+  /**
+   * A move of the finger to (x, y) at time (ms). The panel follows only a move clearly sideways
+   * (one mostly up or down is a scroll); on an open drawer, only once the finger is over it.
+   */
   move(x: number, y: number, time: number): DragStep {
     if (this.sideways === null) {
       const dx = Math.abs(x - this.startX);

@@ -1,14 +1,5 @@
-// The slide-out layer that carries the app's drawer: a panel that slides in from the leading edge over a cover, opened by its owner
-// (a menu button) or by a finger swiped in from the edge strip, and closed by a tap on the cover,
-// Escape, or a finger dragging the panel back. While open, the focus is inside it and goes round
-// there, and the rest of the page is inert. Its owner keeps whether it is open: the layer asks to
-// open or close (onOpen, onClose) and follows the open it is given.
-//
-// Every touch listener is passive and none calls preventDefault, so a touch never waits for one:
-// there is nothing to prevent. The edge strip and the cover lie over no box that scrolls, and the
-// panel leaves the browser only its own up-and-down scroll (touch-action), so a sideways drag
-// scrolls nothing. (touch-action: none on the strip or the cover would be no better: Chromium
-// then swallows the first tap after a quick swipe.)
+// The drawer's layer: a panel from the leading edge over a cover, opened by its menu button or an
+// edge swipe, closed by the cover, Escape or a drag back. Its owner keeps whether it is open.
 import { Component, createPortal, createRef, flushSync, type ReactNode } from 'preact/compat';
 import { SlideOutDrag, EDGE_WIDTH, type DragEnd } from './slide_out_gesture';
 import { trapFocus } from './focus_trap';
@@ -23,7 +14,7 @@ export interface SlideOutLayerProps {
   onClose: () => void;
   /** What covers the page while the drawer is open. */
   scrimColor: string;
-  /** Where the edge strip begins, a CSS length: below the title bar, whose buttons keep their taps. */
+  /** Where the edge strip begins (CSS): below the title bar, whose buttons keep their taps. */
   edgeTop: string;
   /** The panel's accessible name. */
   label: string;
@@ -40,6 +31,10 @@ const STANDARD = 'cubic-bezier(0.4, 0, 0.2, 1)';
 const SWIPE_TO_OPEN =
   typeof navigator === 'undefined' || !/iPad|iPhone|iPod/.test(navigator.userAgent);
 
+// No touch listener calls preventDefault, so none need hold a touch up: the strip and the cover lie
+// over nothing that scrolls, and the panel lets the browser scroll it only up and down (pan-y).
+// (touch-action: none on the strip or the cover is no better: Chromium then swallows the first tap
+// after a quick swipe.)
 const PASSIVE = { passive: true } as const;
 
 export class SlideOutLayer extends Component<SlideOutLayerProps> {
@@ -54,7 +49,7 @@ export class SlideOutLayer extends Component<SlideOutLayerProps> {
   private lifting = false;
   /** Undoes what opening did to the rest of the page and to the keys. */
   private giveBackPage: (() => void) | null = null;
-  /** Touches come in screen pixels; the panel moves in the page's (they differ on a zoomed page). */
+  /** Touches come in screen pixels, the panel moves in the page's: they differ on a zoomed page. */
   private scale = 1;
 
   componentDidMount(): void {
@@ -99,6 +94,7 @@ export class SlideOutLayer extends Component<SlideOutLayerProps> {
     element.removeEventListener('touchcancel', this.onTouchCancel);
   }
 
+  // While open, the focus stays in the panel and goes round there; the rest of the page is inert.
   private opened(): void {
     const layer = this.layer.current;
     const panel = this.panel.current;

@@ -1,13 +1,5 @@
-// Short notes at the foot of the screen ("Link copied"). One shows at a time: a newer note takes
-// the place of the one showing. The host is a polite live region that is always present, so a
-// screen reader announces each note once, without moving the focus.
-//
-// A modal dialog hides the rest of the page from screen readers, the root's host included. So an
-// open dialog carries a host of its own, and a note shows in the host mounted last: the topmost
-// dialog's while one is open, the root's otherwise.
-//
-// A note may carry one action ("Undo"). It stays longer, and not at all runs out while its button
-// holds the focus, so that a keyboard or screen-reader user who went to it is not cut short.
+// Short notes at the foot of the screen ("Link copied"), one at a time, in a polite live region
+// that is always present, so a screen reader announces each note once without moving the focus.
 import { createContext, useEffect, useState, type ReactElement } from 'preact/compat';
 import { signal } from '@preact/signals-core';
 import './snackbar.css';
@@ -35,7 +27,10 @@ interface Note {
 export class Snackbar {
   /** The note showing, or null. */
   readonly note = signal<Note | null>(null);
-  /** The mounted hosts, oldest first; the last one shows the note. */
+  /**
+   * The mounted hosts, oldest first; the last one shows the note. A modal dialog hides the rest of
+   * the page from screen readers, the root's host included, so an open dialog carries its own.
+   */
   readonly hosts = signal<readonly number[]>([]);
   private nextId = 1;
   /** Hosts are told apart by a count of their own: ids from the tree repeat across render roots. */
@@ -76,6 +71,8 @@ export function SnackbarHost(): ReactElement {
   const [holdsFocus, setHoldsFocus] = useState(false);
   useEffect(() => snackbar.mountHost(hostId), [snackbar, hostId]);
   useEffect(() => {
+    // A note with an action never runs out while its button holds the focus: a keyboard or
+    // screen-reader user who went to it is not cut short.
     if (!note || (holdsFocus && note.action)) return;
     const timer = window.setTimeout(
       () => {

@@ -1,6 +1,5 @@
-// Icons as inline SVG paths on the 24-unit grid of the Material icon set, drawn in the current text
-// colour. The shapes are our own outlines of the standard glyphs, so the title bar and the cards need no
-// icon package in the first download.
+// Icons as inline SVG paths on the Material icon set's 24-unit grid, drawn in the current text
+// colour: our own outlines of the standard glyphs, so no icon package is in the first download.
 import type { ReactElement } from 'preact/compat';
 import './svg_icon.css';
 
@@ -27,8 +26,9 @@ export const STAR_ICON =
   'M12 2 14.9 8.51 21.99 9.26 16.69 14.02 18.17 20.99 12 17.43 5.83 20.99 7.31 14.02 2.01 9.26 9.1 8.51z';
 
 /**
- * The same star with a border 2 units wide: the inner star is the outer one scaled about its centre,
- * which keeps every edge parallel at the same distance, and runs the other way, so it cuts the hole.
+ * The same star with a border 2 units wide: the inner star is the outer one scaled about its
+ * centre, which keeps every edge parallel at the same distance, and runs the other way, so it cuts
+ * the hole.
  */
 export const STAR_BORDER_ICON =
   STAR_ICON +

@@ -4,7 +4,7 @@ import { useCallback, useContext, useSyncExternalStore, type Context } from 'pre
 import type { ReadonlySignal } from '@preact/signals-core';
 
 export function useValue<T>(source: ReadonlySignal<T>): T {
-  // The signal calls back at once with its value; the hook then finds nothing new and draws nothing.
+  // The signal calls back at once with its value; the hook then finds nothing new, draws nothing.
   const subscribe = useCallback(
     (onChange: () => void) => source.subscribe(() => onChange()),
     [source],

@@ -1,7 +1,7 @@
-// How the counted word forms of real prose lead into the list, as a reader typing each one meets
-// it: its own headword (the search finds it), a spelling variant's headword, what else the empty
-// state offers first (an English base form's entry, a forgiving match), or nothing. Whether a forgiving match is the right entry only a
-// reader of the language can tell: the report lists them so that one can.
+// How the counted word forms of real prose lead into the list, as a reader typing each meets it:
+// its own headword, a spelling variant's, what else the empty state offers first (an English base
+// form's entry, a forgiving match), or nothing. The report lists the forgiving matches, which only
+// a reader of the language can judge.
 import type { DicitonaryWord } from '../../src/Dictionary Words/dictionary_word_data_structure';
 import { EntryIndex } from '../../src/entries/entry_index';
 import type { VariantTable } from '../../src/Dictionary Words/spelling_variant_format';

@@ -35,7 +35,7 @@ export const INITIAL_COUNTS: Readonly<Record<string, number>> = {
 
 const NBSP = '\u00a0';
 
-/** The table of spellings people print, with the headword each stands for (see assets/README.md). */
+/** The table of spellings people print, with the headword each stands for (assets/README.md). */
 export const SPELLING_VARIANTS_FILE = 'assets/spelling_variants.tsv';
 
 /** The table's rows as written: variant, then the headword with its words apart by spaces. */
@@ -89,8 +89,8 @@ function leadsToPreferred(headword: string, gloss: string, variant: string): boo
 }
 
 /**
- * The capital of every province, as its headword: a reader of the news meets them all, so the set is
- * kept whole. Port Moresby is the capital of the National Capital District and of Central.
+ * The capital of every province, as its headword: a reader of the news meets them all, so the set
+ * is kept whole. Port Moresby is the capital of the National Capital District and of Central.
  */
 export const PROVINCIAL_CAPITALS: Readonly<Record<string, string>> = {
   Bougainville: 'Buka',

@@ -35,7 +35,7 @@ function senseText(sense: string): string {
   );
 }
 
-/** The senses of a loaded gloss (separated by line feeds, or ";" in a raw one), none of them empty. */
+/** The senses of a loaded gloss (split at line feeds, or ";" in a raw one), none of them empty. */
 export function englishSenses(gloss: string): string[] {
   return gloss
     .split(/[\n;]/)

@@ -82,7 +82,7 @@ export function decide(
   return decision;
 }
 
-/** The manifest as stored: keys in a fixed order, so that an unchanged run writes the same bytes. */
+/** The manifest as stored: keys in a fixed order, so an unchanged run writes the same bytes. */
 export function serializeManifest(manifest: Manifest): string {
   const lines = [
     '{',

@@ -24,7 +24,8 @@ export function runTool(run: ToolRun): Promise<Buffer> {
     const err: Buffer[] = [];
     child.stdout.on('data', (chunk: Buffer) => out.push(chunk));
     child.stderr.on('data', (chunk: Buffer) => err.push(chunk));
-    child.stdin.on('error', () => undefined); // a tool that exits early closes its stdin; its exit says why
+    // A tool that exits early closes its stdin; its exit says why.
+    child.stdin.on('error', () => undefined);
     child.on('error', (error) =>
       reject(new Error(`${run.command} could not run: ${error.message}`)),
     );

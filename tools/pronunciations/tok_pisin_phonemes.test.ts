@@ -33,7 +33,8 @@ describe('tokPisinPhonemes', () => {
     ['Oktoba', "[[okt'oba]]"],
     ['Rabaul', "[[R2ab'aUl]]"],
     ['Madang_', "[[mad'aN]]"],
-    // a word made from a base with an ending keeps the base's stress; a word that only ends like one does not
+    // a word made from a base with an ending keeps the base's stress; one that only ends like it
+    // does not
     ['bihainim', "[[bih'aInim]]"],
     ['polisman', "[[pol'isman]]"],
     ['sapotim', "[[sap'otim]]"],
@@ -82,14 +83,16 @@ describe('tokPisinPhonemes', () => {
     ['kompiuta', "[[kompj'uta]]"],
     ['sekiuriti', "[[sekj'uR2iti]]"],
     ['kiau', "[[k'iaU]]"],
-    // a word in capitals or without a vowel is spelled out, but AIDS is said as a word; a doubled letter is one sound
+    // a word in capitals or without a vowel is spelled out, but AIDS is said as a word; a doubled
+    // letter is one sound
     [`sik${NBSP}HIV`, "[[s'ik 'etS 'aI v'i]]"],
     [`sik${NBSP}TB`, "[[s'ik t'i b'i]]"],
     ['PMV', "[[p'i 'em v'i]]"],
     ['PNG', "[[p'i 'en dZ'i]]"],
     [`sik${NBSP}AIDS`, "[[s'ik 'eIds]]"],
     ['Popondetta', "[[popond'eta]]"],
-    // particles are unstressed inside a phrase (em only as the subject before i), stressed as a headword of their own
+    // particles are unstressed inside a phrase (em only as the subject before i), stressed as a
+    // headword of their own
     [`ai${NBSP}bilong${NBSP}sua`, "[['aI biloN s'ua]]"],
     [`em${NBSP}i${NBSP}tru`, "[[em i tR2'u]]"],
     [`em${NBSP}yet`, "[['em j'et]]"],

@@ -326,9 +326,9 @@ function phrasePhonemes(words: readonly Word[], inHeadwordOfOne: boolean): strin
 }
 
 /**
- * The espeak-ng input for a Tok Pisin text as written: phrases of phoneme words in [[...]], with the
- * punctuation between them that gives pauses and intonation. Throws UnsupportedCharacterError for a
- * character it cannot say, so no text of the entry ever reaches the voice as text.
+ * The espeak-ng input for a Tok Pisin text as written: phrases of phoneme words in [[...]], with
+ * the punctuation between them that gives pauses and intonation. Throws UnsupportedCharacterError
+ * for a character it cannot say, so no text of the entry ever reaches the voice as text.
  */
 export function tokPisinPhonemes(text: string): string {
   const folded = foldAccents(text);

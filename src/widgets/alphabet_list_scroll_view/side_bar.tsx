@@ -1,7 +1,6 @@
-// The side bar: a narrow column of the list's entries at its right edge, the selected one in the
-// highlight style. It turns touches into positions for its owner and takes them for itself, so
-// that dragging over it never scrolls or zooms the page. Keyboards and screen readers use its
-// entries as buttons.
+// The side bar: a narrow column of the list's entries at its right edge. It takes touches for
+// itself, so that dragging over it never scrolls or zooms the page. Keyboards and screen readers
+// use its entries as buttons.
 import {
   Component,
   type CSSProperties,

@@ -1,5 +1,5 @@
-// What the side bar's owner reads of its layout. The side bar (side_bar.tsx) marks its touch area
-// and its entries with these attributes; positions are taken from the top of the touch area's content, so that they
+// What the side bar's owner reads of its layout: the bar marks its touch area and its entries with
+// these attributes, and positions count from the top of the touch area's content, so that they
 // stay right while the column is scrolled within the bar.
 import type { EntryBox } from './nearest_entry';
 

@@ -3,7 +3,7 @@
 import type { EntryIndex } from './entry_index';
 
 /** The most phrases a card lists. */
-export const MAX_RELATED = 8;
+export const MAX_PHRASES = 8;
 
 function holdsRun(words: readonly string[], run: readonly string[]): boolean {
   for (let at = 0; at + run.length <= words.length; at++) {
@@ -13,10 +13,10 @@ function holdsRun(words: readonly string[], run: readonly string[]): boolean {
 }
 
 /** Up to `limit` places of the entries built on the entry at `position`, in list order. */
-export function relatedPositions(
+export function phrasePositions(
   entries: EntryIndex,
   position: number,
-  limit = MAX_RELATED,
+  limit = MAX_PHRASES,
 ): number[] {
   const { headwordWords, byHeadwordWord } = entries.keys;
   const own = headwordWords[position];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EntryIndex } from './entry_index';
-import { relatedPositions } from './related_entries';
+import { phrasePositions } from './card_phrases';
 import { loadWord } from './word_loading';
 
 const NBSP = '\u00a0';
@@ -20,14 +20,14 @@ const words = [
 ].map(([pidgin, english]) => loadWord(pidgin, english));
 const entries = new EntryIndex(words);
 
-const related = (headword: string, limit?: number): string[] =>
-  relatedPositions(
+const phrases = (headword: string, limit?: number): string[] =>
+  phrasePositions(
     entries,
     words.findIndex((word) => word.pidgin.replaceAll(NBSP, ' ') === headword),
     limit,
   ).map((position) => words[position].pidgin.replaceAll(NBSP, ' '));
 
-describe('relatedPositions', () => {
+describe('phrasePositions', () => {
   it.each([
     [
       'phrases with the headword anywhere, as a whole word, in list order',
@@ -39,10 +39,10 @@ describe('relatedPositions', () => {
     ['never an equal headword', 'mas', []],
     ['none for a phrase no longer one holds', 'kaikai marasin', []],
   ])('%s', (_name, headword, expected) => {
-    expect(related(headword)).toEqual(expected);
+    expect(phrases(headword)).toEqual(expected);
   });
 
   it('lists no more than the limit', () => {
-    expect(related('kaikai', 2)).toEqual(['haus kaikai', 'kaikai bilong nait']);
+    expect(phrases('kaikai', 2)).toEqual(['haus kaikai', 'kaikai bilong nait']);
   });
 });

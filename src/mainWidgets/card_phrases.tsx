@@ -4,15 +4,15 @@
 import { useId, useMemo, type ReactElement } from 'preact/compat';
 import type { DicitonaryWord } from '../Dictionary Words/dictionary_word_data_structure';
 import { filterUnwatedSymbolFromPidginWord, firstSense } from '../entries/entry_display';
-import { relatedPositions } from '../entries/related_entries';
+import { phrasePositions } from '../entries/card_phrases';
 import { globals } from '../globals';
 import type { BuildContext } from '../toolkit/build_context';
 import { pressedStateHandlers } from '../toolkit/pressed_state';
 import { useStore } from '../toolkit/use_value';
 import { EntryOpenerContext } from './entry_opener';
-import './related_entries.css';
+import './card_phrases.css';
 
-export function RelatedEntries(props: {
+export function CardPhrases(props: {
   context: BuildContext;
   word: DicitonaryWord;
   /** The headword as the card shows it. */
@@ -23,30 +23,30 @@ export function RelatedEntries(props: {
   // As any entry's card opens: the warning first where flagged.
   const openCard = useStore(EntryOpenerContext);
   const { entries } = globals;
-  const related = useMemo(() => {
+  const phrases = useMemo(() => {
     const { words } = entries;
     const position = words.indexOf(word);
-    return position < 0 ? [] : relatedPositions(entries, position).map((at) => words[at]);
+    return position < 0 ? [] : phrasePositions(entries, position).map((at) => words[at]);
   }, [entries, word]);
-  if (related.length === 0) return null;
+  if (phrases.length === 0) return null;
   return (
-    <section className="related-entries" aria-labelledby={headingId}>
-      <h2 id={headingId} className="related-entries-heading">
+    <section className="card-phrases" aria-labelledby={headingId}>
+      <h2 id={headingId} className="card-phrases-heading">
         Phrases with {headword}
       </h2>
-      <ul className="related-entries-list">
-        {related.map((phrase, i) => {
+      <ul className="card-phrases-list">
+        {phrases.map((phrase, i) => {
           const shown = filterUnwatedSymbolFromPidginWord(phrase.pidgin);
           return (
             <li key={`${phrase.pidgin}-${i}`}>
               <button
                 type="button"
-                className="related-entries-button"
+                className="card-phrases-button"
                 {...pressedStateHandlers}
                 onClick={() => void openCard(context, phrase)}
               >
-                <span className="related-entries-headword">{shown}</span>
-                <span className="related-entries-sense">{firstSense(phrase.english)}</span>
+                <span className="card-phrases-headword">{shown}</span>
+                <span className="card-phrases-sense">{firstSense(phrase.english)}</span>
               </button>
             </li>
           );
