@@ -1,11 +1,18 @@
 // Shared test setup: what jsdom lacks for our views.
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/preact';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 
 afterEach(() => {
   cleanup();
 });
+
+// The view runtime runs effects after a paint, by a frame or a 35 ms timer, whichever comes first.
+// One still pending when a file's last test ends must run while that file's window exists: torn
+// down first, its timer throws for want of cancelAnimationFrame and fails the whole run.
+// The timer is the real one, taken before any test can fake it.
+const realSetTimeout = globalThis.setTimeout;
+afterAll(() => new Promise<void>((resolve) => realSetTimeout(resolve, 50)));
 
 // A test file that asks for Node's own environment (the worker's code over Node's Web Crypto) has
 // no DOM to fill in.
