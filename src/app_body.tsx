@@ -268,7 +268,7 @@ export class _Body extends Component<{ stores: ScreenStores }> {
             <div
               ref={this.rootElement}
               data-testid="main-screen"
-              style={{ position: 'absolute', inset: 0 }}
+              className="main-screen-root"
               onClick={this.onTap}
             >
               <MaterialApp home={<MainPage />} />

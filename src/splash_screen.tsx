@@ -33,7 +33,7 @@ class _MySplashScreen extends Component {
           <img
             src="assets/img/splash_screen.png"
             alt="Tok Pisin dictionary"
-            style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+            className="splash-picture"
           />
         }
         captionView={<span />}

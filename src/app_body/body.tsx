@@ -7,12 +7,13 @@ import {
   AlphabetScrollListHeader,
 } from '../widgets/alphabet_list_scroll_view';
 import { EmptyState } from './empty_state';
+import './main_screen.css';
 
 const ITEM_HEIGHT = 80;
 
 /** The bird of the icon font; the list sets its size and colour. */
 const birdIcon = (
-  <span aria-hidden="true" style={{ fontFamily: 'bird', fontSize: '1em', lineHeight: 1 }}>
+  <span aria-hidden="true" className="bird-icon">
     {'\uE900'}
   </span>
 );

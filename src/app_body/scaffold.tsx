@@ -14,6 +14,7 @@ import { SlideOutLayer } from '../toolkit/slide_out_layer';
 import { whenShown } from '../platform/when_shown';
 import { inTaskAfterFrame, type Cancel } from '../platform/after_paint';
 import { InnerNavigatorContext, type InnerNavigator } from '../toolkit/inner_navigator';
+import './main_screen.css';
 
 export interface ScaffoldHandle {
   readonly openDrawer: () => void;
@@ -36,18 +37,6 @@ export interface ScaffoldProps {
    *  near the edge keep their taps. */
   appBarHeight: number;
 }
-
-/** The page of the toolkit's default light theme. */
-const pageStyle = {
-  display: 'flex',
-  flexDirection: 'column',
-  height: '100%',
-  backgroundColor: '#FFFFFF',
-  color: 'rgba(0, 0, 0, 0.87)',
-  // The default theme's text style, for the plain elements of the page (the side bar's letters,
-  // the preview); the page's own views set theirs.
-  fontFamily: '"Roboto", "Helvetica", "Arial", sans-serif',
-} as const;
 
 interface ScaffoldState {
   drawerOpen: boolean;
@@ -100,11 +89,9 @@ export class Scaffold extends Component<ScaffoldProps, ScaffoldState> {
     return (
       <ScaffoldContext.Provider value={this.handle}>
         <InnerNavigatorContext.Provider value={this.innerNavigator}>
-          <div ref={this.page} style={pageStyle}>
+          <div ref={this.page} className="scaffold-page">
             {appBar}
-            <div style={{ flex: '1 1 auto', minHeight: 0, position: 'relative', display: 'flex' }}>
-              {body}
-            </div>
+            <div className="scaffold-body">{body}</div>
           </div>
           <DrawerMountDelay
             open={this.state.drawerOpen}

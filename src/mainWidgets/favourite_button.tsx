@@ -19,12 +19,11 @@ export function FavouriteButton(props: { word: DicitonaryWord; headword: string 
   return (
     <button
       type="button"
-      className="card-icon-button"
+      className="card-icon-button card-star-button"
       {...pressedStateHandlers}
       aria-label={label}
       aria-pressed={pressed}
       onClick={() => void keptLists.toggleFavourite(props.word)}
-      style={{ color: '#000000' }}
     >
       <SvgIcon path={pressed ? STAR_ICON : STAR_BORDER_ICON} className="card-star-icon" />
     </button>

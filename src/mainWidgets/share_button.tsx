@@ -39,11 +39,10 @@ export function ShareButton(props: ShareButtonProps): ReactElement {
   return (
     <button
       type="button"
-      className="card-icon-button"
+      className="card-icon-button card-share-button"
       {...pressedStateHandlers}
       aria-label={`Share ${props.headword}`}
       onClick={() => void shareEntry(props, notes)}
-      style={{ color: '#757575' }}
     >
       <SvgIcon path={SHARE_ICON} />
     </button>
