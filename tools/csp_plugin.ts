@@ -1,8 +1,5 @@
-// A Content Security Policy for the built app: scripts, styles, media, images, fonts and
-// connections from the app's own origin only, and the inline script and style blocks that the
-// page's head carries (by their hashes). Views set geometry through the CSSOM, which the policy
-// leaves alone; no style attribute or injected rule is admitted. The development server is left
-// without it (its hot reload runs inline scripts and injects its styles).
+// The built app's Content Security Policy: everything from its own origin, the head's inline blocks
+// by hash, no style attribute or injected rule (the CSSOM stays free). Dev has none (hot reload).
 import type { Plugin } from 'vite';
 import { createHash } from 'node:crypto';
 

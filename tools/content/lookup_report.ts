@@ -1,8 +1,5 @@
-// Prints how much of the counted word forms of published prose has a headword, over every form and
-// over the forms that two texts or more print; then where the forms lead
-// (tools/content/lookup_coverage.ts): the share of tokens by way and by domain, then each form that
-// leads only to a suggestion, so that a reader of Tok Pisin can tell which of those are the right
-// entry.
+// Prints how much of the counted prose has a headword (every form, and forms two texts print),
+// where the forms lead by domain, and each form that leads only to a suggestion, for a reader.
 // Run: npx tsx tools/content/lookup_report.ts [counts file, the first sample by default]
 import { readFileSync } from 'node:fs';
 import { parseVariantTable } from '../../src/Dictionary Words/spelling_variant_format';

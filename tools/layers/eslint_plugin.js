@@ -1,8 +1,6 @@
 // @ts-check
-// An ESLint rule that holds the layer rule of ./layers.js: each import, in every form the compiler
-// reads, is resolved as the compiler resolves it and refused when it runs upward, joins two
-// features, or names a package below its layer. A path built at run time cannot be checked, so it
-// is refused too.
+// Holds the layer rule of ./layers.js in ESLint: every import form is resolved as the compiler does
+// and refused when it runs upward, joins two features or names a package below its layer.
 import { join, relative } from 'node:path';
 import { importProblem, packageProblem } from './layers.js';
 import { resolveImport, ROOT } from './resolve_import.js';
@@ -14,7 +12,7 @@ import { resolveImport, ROOT } from './resolve_import.js';
 
 /**
  * The specifier a node's source holds: a string, or a template without substitutions; null when
- * it is computed.
+ * it is computed, which the rule refuses, since where it leads cannot be checked.
  * @param {unknown} source
  * @returns {string | null}
  */

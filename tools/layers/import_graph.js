@@ -1,8 +1,6 @@
 // @ts-check
-// Draws the import graph of src/ by folder (a file at the top of src/ is its own node) and checks
-// it against the layers: which imports run upward or name a package below its layer, and which
-// folders or files import each other round in a circle.
-// Run: npm run graph:imports [-- --files] (--files also lists every edge).
+// Draws src/'s import graph by folder and checks it against the layers: upward imports, packages
+// below their layer, circles. Run: npm run graph:imports [-- --files] (--files lists every edge).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import ts from 'typescript';

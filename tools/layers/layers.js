@@ -1,8 +1,6 @@
 // @ts-check
-// The app's layers, bottom to top. A file may import from its own layer and the layers below it;
-// the folders of the features layer stay apart from each other; a package may be imported only
-// from the layer its group names and above. Lint holds this rule (./eslint_plugin.js) and
-// `npm run graph:imports` draws the import graph against it.
+// The app's layers, bottom to top: a file imports from its own layer and below, the features stay
+// apart, a package only from its group's layer up. Lint holds it; graph:imports draws it.
 
 /** @typedef {{ name: string, paths: readonly string[], peersApart?: boolean }} Layer */
 

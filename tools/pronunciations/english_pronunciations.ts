@@ -1,9 +1,6 @@
-// How the English voice is to say the words it would otherwise get wrong. Festival reads a word
-// from its lexicon, or guesses it from the spelling when the lexicon lacks it; British spellings
-// and Papua New Guinean names are guessed badly, and a word spelt two ways (read, live, close)
-// is taken the wrong way when a sense gives no context. Every word a gloss speaks is listed in
-// english_words.tsv as Festival's lexicon has it (npx tsx tools/pronunciations/english_words.ts
-// writes it); a guessed word must be in ENGLISH_PHONES or on GUESSED_RIGHT.
+// How the English voice says the words Festival would get wrong: British spellings, Papua New
+// Guinean names, words of two readings. Every gloss word is in english_words.tsv as the lexicon
+// has it; a guessed one must be in ENGLISH_PHONES or on GUESSED_RIGHT.
 
 /**
  * Words said another way where they stand: a whole word or phrase of a sense, and what is said

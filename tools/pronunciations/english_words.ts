@@ -1,8 +1,6 @@
-// Writes english_words.tsv: every word that the English recordings speak, and whether Festival's
-// lexicon has it or the voice would guess it from the spelling. Needs Festival (see the README);
-// the table test reads the file, so that npm test checks the list without a speech engine. Ends
-// with the guessed words that are neither in ENGLISH_PHONES nor on GUESSED_RIGHT, and fails then.
-// Run: npx tsx tools/pronunciations/english_words.ts
+// Writes english_words.tsv, every word the English recordings speak and whether Festival knows it,
+// so that npm test checks the list without a speech engine; fails on a guess nobody has vetted.
+// Run: npx tsx tools/pronunciations/english_words.ts (needs Festival, see the README)
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
