@@ -10,7 +10,9 @@ export function DrawerSection(props: {
 }): ReactElement {
   return (
     <section className="drawer-section" aria-labelledby={props.headingId}>
-      <SectionHeading id={props.headingId}>{props.heading}</SectionHeading>
+      <h2 id={props.headingId} className="drawer-section-heading">
+        {props.heading}
+      </h2>
       {props.children}
     </section>
   );
@@ -19,13 +21,4 @@ export function DrawerSection(props: {
 /** A line of small grey text under a section's heading. */
 export function SectionNote({ children }: { children: string }): ReactElement {
   return <p className="drawer-section-note">{children}</p>;
-}
-
-/** A section's heading in the drawer. */
-export function SectionHeading({ id, children }: { id: string; children: string }): ReactElement {
-  return (
-    <h2 id={id} className="drawer-section-heading">
-      {children}
-    </h2>
-  );
 }

@@ -139,7 +139,8 @@ class _PlayAudioButtonState extends Component<StateProps, PlayAudioButtonState> 
         .map((sense) => sense.trim())
         .join('; ')}`;
     }
-    return `${filterUnwatedSymbolFromPidginWord(word.pidgin)} in ${fixedLanguage ? 'Tok Pisin' : this.props.rowLanguage}`;
+    const language = fixedLanguage ? 'Tok Pisin' : this.props.rowLanguage;
+    return `${filterUnwatedSymbolFromPidginWord(word.pidgin)} in ${language}`;
   }
 
   render(): ReactElement {

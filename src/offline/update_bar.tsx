@@ -4,6 +4,7 @@
 import type { ReactElement } from 'preact/compat';
 import { useStore, useValue } from '../toolkit/use_value';
 import { OfflineContext } from './offline';
+import '../toolkit/bar_action.css';
 import './update_bar.css';
 
 export function UpdateBar(): ReactElement | null {
@@ -13,7 +14,7 @@ export function UpdateBar(): ReactElement | null {
   return (
     <div role="region" aria-label="Update" className="update-bar">
       <span>A new version is ready</span>
-      <button type="button" className="update-bar-reload" onClick={offline.applyUpdate}>
+      <button type="button" className="bar-action update-bar-reload" onClick={offline.applyUpdate}>
         Reload
       </button>
     </div>

@@ -2,6 +2,7 @@
 // that is always present, so a screen reader announces each note once without moving the focus.
 import { createContext, useEffect, useState, type ReactElement } from 'preact/compat';
 import { signal } from '@preact/signals-core';
+import './bar_action.css';
 import './snackbar.css';
 import { useStore, useValue } from './use_value';
 
@@ -97,7 +98,7 @@ export function SnackbarHost(): ReactElement {
           {note.action ? (
             <button
               type="button"
-              className="snackbar-action"
+              className="bar-action snackbar-action"
               onFocus={() => setHoldsFocus(true)}
               onBlur={() => setHoldsFocus(false)}
               onClick={() => note.action && press(note, note.action)}
